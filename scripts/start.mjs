@@ -1,0 +1,7 @@
+// npm start: installs what is missing, builds the app and serves it with the stand-in services on loopback.
+import { ensurePackages, run } from './toolchain.mjs';
+
+ensurePackages();
+if (run('node', ['scripts/settings.mjs']) !== 0) process.exit(1);
+if (run('node_modules/.bin/ng', ['build']) !== 0) process.exit(1);
+process.exit(run('node_modules/.bin/tsx', ['standin/main.ts']));

@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+
+import { AuthGuard } from './guards/auth.guard';
+
+/**
+ * "members" followed by at least one more segment. The members' table has no row for the empty path, and a
+ * plain "members" row would still match the address "members" alone and show an empty outlet.
+ */
+export function membersArea(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length > 1 && segments[0].path === 'members' ? { consumed: segments.slice(0, 1) } : null;
+}
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    matcher: membersArea,
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./members/member-routing.module').then((m) => m.MemberRoutingModule),
+  },
+  { path: 'home', loadChildren: () => import('./public/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'guest', loadChildren: () => import('./public/guest/guest.module').then((m) => m.GuestPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic and its Stencil runtime ship directory imports that Node's resolver refuses; inlining lets Vite resolve them.
+export default defineConfig({
+  test: {
+    server: {
+      deps: {
+        inline: [/@ionic\//, /ionicons/, /@stencil\//],
+      },
+    },
+  },
+});
