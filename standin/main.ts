@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { readSettings, standinPorts } from '../scripts/settings-lib.mjs';
 import { createAppServer } from './app-server.ts';
+import { ContestsModule } from './contests.ts';
 import { createServices } from './services.ts';
 import { DEMO_MEMBERS, SiteModule } from './site.ts';
 
@@ -12,7 +13,7 @@ const settings = readSettings();
 const ports = standinPorts();
 
 const services = createServices({
-  modules: [new SiteModule(settings)],
+  modules: [new SiteModule(settings), new ContestsModule(settings)],
 });
 services.listen(ports.services, HOST, () => {
   console.log(`Stand-in services on http://${HOST}:${ports.services}/`);

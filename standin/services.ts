@@ -74,8 +74,8 @@ export function createServices({ modules }: ServicesOptions): Server {
         send(res, { status: 413, json: { message: 'Request body too large' } });
         return;
       }
-      const table = isAdmin ? admin : routes;
-      const found = table.match(method, url.pathname);
+      // A module may add switches of its own under the admin prefix; they too skip the log and the faults.
+      const found = isAdmin ? (admin.match(method, url.pathname) ?? routes.match(method, url.pathname)) : routes.match(method, url.pathname);
       if (!isAdmin) {
         log.push({
           method,

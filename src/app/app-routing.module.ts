@@ -19,6 +19,12 @@ export const routes: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('./members/member-routing.module').then((m) => m.MemberRoutingModule),
   },
+  // Never reached in practice: the members' row above matches every "members/..." address first.
+  {
+    path: 'members/dashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./members/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
   { path: 'home', loadChildren: () => import('./public/home/home.module').then((m) => m.HomePageModule) },
   { path: 'guest', loadChildren: () => import('./public/guest/guest.module').then((m) => m.GuestPageModule) },
 ];

@@ -1,0 +1,314 @@
+// The contest service's mobile API: sports, contests, contest details and the members' entries.
+// Every path is "/api/mobile/<Endpoint>/<key>/<member id>"; a wrong key is refused with 401.
+import { fail, jsonBody, ok, type Handler, type Reply, type RouteTable, type StandinRequest } from './core.ts';
+import type { StandinModule } from './services.ts';
+import type { Settings } from '../scripts/settings-lib.mjs';
+
+export interface Sport {
+  id: number | string;
+  name: string;
+}
+
+export interface Fight {
+  id: number | string;
+  name: string;
+  start_date: string;
+  fighter_id1: number | string;
+  nickname1: string;
+  fighter_id2: number | string;
+  nickname2: string;
+}
+
+export interface Contest {
+  league_id: number | string;
+  entry_number: number | string;
+  name: string;
+  start_date: string;
+  entries: number | string;
+  entry_fee: number | string;
+  prizes: number | string;
+  game_type: string;
+  sport_id: number | string;
+  contest_type: 'league' | 'headtohead';
+  /** Only open contests are offered in the lobby and counted for the sports. */
+  status: 'open' | 'live' | 'closed';
+  fights: Fight[];
+  entrants: { full_name: string; entry_number: number | string }[];
+  scoringcats: { name: string; points: number | string }[];
+  prize_list: { name: string; prize: number | string }[];
+  /** Made up in bulk by the "size" switch. */
+  bulk?: boolean;
+}
+
+/** The member's entries by tab, as contest ids. */
+export interface MemberEntries {
+  upcoming: (number | string)[];
+  live: (number | string)[];
+  history: (number | string)[];
+}
+
+export interface ContestData {
+  sports: Sport[];
+  contests: Contest[];
+  /** By member id, as text. */
+  entries: Record<string, MemberEntries>;
+}
+
+export const API = '/api/mobile/';
+
+const SCORING = [
+  { name: 'Correct pick', points: 10 },
+  { name: 'Upset bonus', points: 5 },
+];
+
+function fights(base: number, date: string, pairs: [string, string][]): Fight[] {
+  return pairs.map(([a, b], i) => ({
+    id: base + i,
+    name: `${a} vs ${b}`,
+    start_date: date,
+    fighter_id1: base * 10 + i * 2,
+    nickname1: a,
+    fighter_id2: base * 10 + i * 2 + 1,
+    nickname2: b,
+  }));
+}
+
+function contest(c: Partial<Contest> & Pick<Contest, 'league_id' | 'name' | 'sport_id' | 'contest_type' | 'game_type'>): Contest {
+  return {
+    entry_number: 1,
+    start_date: '2031-05-14 19:00',
+    entries: 0,
+    entry_fee: 0,
+    prizes: 0,
+    status: 'open',
+    fights: [],
+    entrants: [],
+    scoringcats: SCORING,
+    prize_list: [{ name: 'Winner', prize: 100 }],
+    ...c,
+  };
+}
+
+export function seedData(): ContestData {
+  const cageNight = fights(701, '2031-05-16 20:00', [
+    ['Iron Mara', 'Quick Lena'],
+    ['The Anvil', 'Rook'],
+    ['Sable', 'Vex'],
+  ]);
+  const sundayGames = fights(801, '2031-05-18 13:00', [
+    ['Harbor Gulls', 'Mesa Coyotes'],
+    ['Pine Hill Elks', 'Lakeside Otters'],
+  ]);
+  const courtWeek = fights(901, '2031-05-15 18:30', [
+    ['Summit Hawks', 'Delta Rays'],
+    ['Canyon Foxes', 'River Owls'],
+  ]);
+  return {
+    sports: [
+      { id: 1, name: 'Football' },
+      { id: 2, name: 'Basketball' },
+      { id: 3, name: 'MMA' },
+      { id: 4, name: 'Hockey' },
+    ],
+    contests: [
+      contest({
+        league_id: 5001, name: 'Sunday Pick League', sport_id: 1, contest_type: 'league', game_type: 'PICKEM',
+        start_date: '2031-05-18 13:00', entries: 14, entry_fee: 5, prizes: 60, fights: sundayGames,
+        entrants: [{ full_name: 'Dana Demo', entry_number: 1 }, { full_name: 'Rory Rival', entry_number: 2 }],
+        prize_list: [{ name: '1st place', prize: 40 }, { name: '2nd place', prize: 20 }],
+      }),
+      contest({
+        league_id: 5002, name: 'Gridiron Duel', sport_id: 1, contest_type: 'headtohead', game_type: 'PLAYERDRAFT',
+        start_date: '2031-05-18 16:00', entries: 1, entry_fee: '10.00', prizes: '18.00', fights: sundayGames,
+        entrants: [{ full_name: 'Rory Rival', entry_number: 1 }],
+        scoringcats: [{ name: 'Passing yard', points: 0.04 }, { name: 'Touchdown', points: 6 }],
+      }),
+      contest({
+        league_id: 5003, name: 'Draft Masters League', sport_id: 1, contest_type: 'league', game_type: 'PLAYERDRAFT',
+        start_date: '2031-05-19 19:30', entries: 7, entry_fee: 0, prizes: 0, fights: sundayGames,
+        scoringcats: [{ name: 'Rushing yard', points: 0.1 }, { name: 'Touchdown', points: 6 }],
+      }),
+      contest({
+        league_id: 5004, name: 'Hoops Head to Head', sport_id: 2, contest_type: 'headtohead', game_type: 'PICKEM',
+        start_date: '2031-05-15 18:30', entries: 1, entry_fee: 2, prizes: 3.6, fights: courtWeek,
+        entrants: [{ full_name: 'Dana Demo', entry_number: 1 }],
+      }),
+      contest({
+        league_id: 5005, name: 'Court Week League', sport_id: 2, contest_type: 'league', game_type: 'PICKEM',
+        start_date: '2031-05-15 18:30', entries: 22, entry_fee: 1, prizes: 20, fights: courtWeek,
+      }),
+      contest({
+        league_id: 5006, name: 'Cage Night League', sport_id: 3, contest_type: 'league', game_type: 'PICKEM',
+        start_date: '2031-05-16 20:00', entries: 30, entry_fee: 3, prizes: 80, fights: cageNight,
+        entrants: [{ full_name: 'Dana Demo', entry_number: 1 }, { full_name: 'Rory Rival', entry_number: 3 }],
+      }),
+      contest({
+        league_id: 5007, name: 'Main Card Showdown', sport_id: 3, contest_type: 'headtohead', game_type: 'PICKEM',
+        start_date: '2031-05-16 22:00', entries: 1, entry_fee: 5, prizes: 9, fights: cageNight,
+      }),
+      contest({
+        league_id: 5008, name: 'Fight Night Draft', sport_id: 3, contest_type: 'league', game_type: 'PLAYERDRAFT',
+        start_date: '2031-05-16 20:00', entries: 4, entry_fee: 4, prizes: 14, fights: cageNight,
+      }),
+      // Entries of the demo members that the lobby no longer offers.
+      contest({
+        league_id: 5201, name: 'Cage Night Live', sport_id: 3, contest_type: 'league', game_type: 'PICKEM', status: 'live',
+        start_date: '2031-05-10 20:00', entries: 12, entry_fee: 2, prizes: 20, fights: cageNight,
+      }),
+      contest({
+        league_id: 5101, name: 'Spring Opener League', sport_id: 1, contest_type: 'league', game_type: 'PICKEM', status: 'closed',
+        start_date: '2031-04-02 13:00', entries: 9, entry_fee: 0, prizes: 0, fights: sundayGames,
+      }),
+      contest({
+        league_id: 5102, name: 'April Draft Duel', sport_id: 2, contest_type: 'headtohead', game_type: 'PLAYERDRAFT', status: 'closed',
+        entry_number: 2, start_date: '2031-04-09 18:30', entries: 2, entry_fee: 5, prizes: 9, fights: courtWeek,
+      }),
+    ],
+    entries: {
+      '101': { upcoming: [5001, 5004], live: [5201], history: [5101, 5102] },
+      '102': { upcoming: [], live: [], history: [5101] },
+    },
+  };
+}
+
+/** The fields a contest carries in the service's replies. */
+export function contestReply(c: Contest) {
+  return {
+    league_id: c.league_id,
+    entry_number: c.entry_number,
+    name: c.name,
+    start_date: c.start_date,
+    entries: c.entries,
+    entry_fee: c.entry_fee,
+    prizes: c.prizes,
+    game_type: c.game_type,
+    sport_id: c.sport_id,
+    contest_type: c.contest_type,
+  };
+}
+
+/** Contests made up in bulk for a sport, for load tests: alternately pick'em and player draft, league and head to head. */
+export function bulkContests(sportId: number | string, count: number, firstId = 900_000): Contest[] {
+  return Array.from({ length: count }, (_, i) =>
+    contest({
+      league_id: firstId + i,
+      name: `Bulk contest ${i + 1}`,
+      sport_id: sportId,
+      contest_type: i % 2 ? 'headtohead' : 'league',
+      game_type: i % 3 ? 'PLAYERDRAFT' : 'PICKEM',
+      entries: i % 50,
+      entry_fee: i % 10,
+      prizes: (i % 10) * 9,
+      status: 'open',
+      bulk: true,
+    }),
+  );
+}
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+export class ContestsModule implements StandinModule {
+  data: ContestData = seedData();
+
+  constructor(private readonly settings: Settings) {}
+
+  reset(): void {
+    this.data = seedData();
+  }
+
+  register(routes: RouteTable): void {
+    this.endpoint(routes, 'GET', 'ExistSports/', () => ok(this.sports()));
+    this.endpoint(routes, 'GET', 'Lobby/', (req) => this.lobby(req));
+    this.endpoint(routes, 'GET', 'ContestDetail/', (req) => this.detail(req));
+    this.endpoint(routes, 'GET', 'UpcomingEntries/', (_req, member) => this.entries(member, 'upcoming'));
+    this.endpoint(routes, 'GET', 'LiveEntries/', (_req, member) => this.entries(member, 'live'));
+    this.endpoint(routes, 'GET', 'HistoryEntries/', (_req, member) => this.entries(member, 'history'));
+
+    // Switches for tests and benchmarks.
+    routes.post('/__standin/contests/seed', (req) => this.seed(req));
+    routes.get('/__standin/contests/data', () => ok(this.data));
+    routes.post('/__standin/contests/size', (req) => this.size(req));
+  }
+
+  /**
+   * Adds an endpoint of the mobile API. The handler runs only with the right key and a member id; it is
+   * given the member id.
+   */
+  endpoint(routes: RouteTable, method: 'GET' | 'POST', endpoint: string, handler: (req: StandinRequest, member: string) => Reply | Promise<Reply>): void {
+    const checked: Handler = (req) => {
+      if (req.params['key'] !== this.settings.apiKey) return fail(401, { status: false, message: 'Invalid API key' });
+      const member = req.params['member'];
+      if (!member) return fail(400, { status: false, message: 'Missing user id' });
+      return handler(req, member);
+    };
+    routes.add(method, `${API}${endpoint}:key/:member`, checked);
+  }
+
+  contestById(id: unknown): Contest | undefined {
+    return this.data.contests.find((c) => same(c.league_id, id));
+  }
+
+  private sports() {
+    return this.data.sports.map((s) => {
+      const open = this.data.contests.filter((c) => c.status === 'open' && same(c.sport_id, s.id));
+      return {
+        id: s.id,
+        name: s.name,
+        contest_count: open.length,
+        league_count: open.filter((c) => c.contest_type === 'league').length,
+        headtohead_count: open.filter((c) => c.contest_type === 'headtohead').length,
+      };
+    });
+  }
+
+  private lobby(req: StandinRequest): Reply {
+    const sportId = req.query.get('sport_id');
+    const type = req.query.get('contest_type');
+    if (type !== 'all' && type !== 'league' && type !== 'headtohead') return ok([]);
+    return ok(
+      this.data.contests
+        .filter((c) => c.status === 'open' && same(c.sport_id, sportId) && (type === 'all' || c.contest_type === type))
+        .map(contestReply),
+    );
+  }
+
+  private detail(req: StandinRequest): Reply {
+    const c = this.contestById(req.query.get('league_id'));
+    if (!c) return fail(404, { status: false, message: 'No such contest' });
+    return ok({
+      fights: c.fights.map((f) => ({ name: f.name, start_date: f.start_date })),
+      entries: c.entrants,
+      scoringcats: c.scoringcats,
+      prizes: c.prize_list,
+    });
+  }
+
+  private entries(member: string, tab: keyof MemberEntries): Reply {
+    const ids = this.data.entries[member]?.[tab] ?? [];
+    return ok(ids.map((id) => this.contestById(id)).filter((c): c is Contest => c !== undefined).map(contestReply));
+  }
+
+  /** Replaces whole parts of the data: any of `sports`, `contests`, `entries`. */
+  private seed(req: StandinRequest): Reply {
+    const body = jsonBody(req) as Partial<ContestData> | undefined;
+    if (!body || typeof body !== 'object') return fail(400, { message: 'Expected a JSON object' });
+    if (Array.isArray(body.sports)) this.data.sports = body.sports;
+    if (Array.isArray(body.contests)) this.data.contests = body.contests.map((c) => contest(c));
+    if (body.entries && typeof body.entries === 'object') this.data.entries = body.entries;
+    return ok({ ok: true });
+  }
+
+  /** `{ sport_id, contests }`: the sport offers that many made-up contests besides the seeded ones. */
+  private size(req: StandinRequest): Reply {
+    const body = jsonBody(req) as { sport_id?: number | string; contests?: number } | undefined;
+    const sportId = body?.sport_id;
+    const count = body?.contests;
+    if (sportId === undefined || typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
+      return fail(400, { message: 'Expected { sport_id, contests: a whole number up to 100000 }' });
+    }
+    const kept = this.data.contests.filter((c) => !(c.bulk && same(c.sport_id, sportId)));
+    const firstId = Math.max(899_999, ...kept.filter((c) => c.bulk).map((c) => Number(c.league_id))) + 1;
+    this.data.contests = [...kept, ...bulkContests(sportId, count, firstId)];
+    return ok({ ok: true });
+  }
+}
