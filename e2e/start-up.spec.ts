@@ -27,6 +27,21 @@ test.describe('start-up', () => {
     await expect(topTitle(page)).toHaveText('home');
   });
 
+  test('with a record stored ends on the lobby tab of the dashboard', async ({ page }) => {
+    const errors = trackPageErrors(page);
+    await startSignedIn(page);
+    await expectPath(page, '/members/dashboard/tabs/lobby');
+    await expect(topTitle(page)).toHaveText('Corvella');
+    await expect(page.locator('ion-tab-button')).toHaveText(['Lobby', 'Upcoming', 'Live', 'History']);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Lobby');
+    // The dashboard's own rows lead to the lobby tab too.
+    for (const url of ['/members/dashboard', '/members/dashboard/tabs']) {
+      await navigateInApp(page, url);
+      await expectPath(page, '/members/dashboard/tabs/lobby');
+    }
+    expect(errors).toEqual([]);
+  });
+
   for (const stored of ['{not json', '']) {
     test(`a stored value that is not a record (${JSON.stringify(stored)}) leaves the app on the public screens`, async ({ page }) => {
       const errors = trackPageErrors(page);

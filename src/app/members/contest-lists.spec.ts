@@ -72,7 +72,7 @@ describe.each(screens)('$name', ({ module, page, endpoint, empty, state }) => {
     await screen.settle();
     const root = screen.harness.routeNativeElement;
     expect(root?.querySelectorAll('app-contest-card')).toHaveLength(0);
-    expect(Array.from(root?.querySelectorAll('ion-content > div') ?? [], (d) => d.textContent?.trim())).toEqual(texts);
+    expect(Array.from(root?.querySelectorAll('.list-note') ?? [], (d) => d.textContent?.trim())).toEqual(texts);
     expect(screen.loading.shown).toBe(1);
   });
 });
