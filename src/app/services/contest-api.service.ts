@@ -4,6 +4,7 @@ import { catchError, defer, EMPTY, from, MonoTypeOperatorFunction, Observable, o
 
 import { Config } from '../../config/config';
 import { AuthenticationService } from './authentication.service';
+import { LoadingService } from './loading.service';
 import { MemberRecord, memberId } from './member';
 
 /** The contest service's endpoints; each ends in "/" and is followed by the key and the member's id. */
@@ -87,6 +88,7 @@ export class ContestApi {
   constructor(
     private readonly http: HttpClient,
     private readonly auth: AuthenticationService,
+    private readonly loading: LoadingService,
   ) {}
 
   /** A read: the fields go in the query. No header of its own. */
@@ -105,5 +107,15 @@ export class ContestApi {
    */
   forMember<T>(request: (user: MemberRecord) => Observable<T>): Observable<T> {
     return defer(() => from(this.auth.getUser())).pipe(switchMap((user) => request(user ?? {})));
+  }
+
+  /**
+   * The load of a contest screen: under the overlay, read the member record, hand it to `fieldsFor`
+   * (which keeps it and gives the query), send the read and apply the failure rule.
+   */
+  loadForMember(endpoint: ContestEndpoint, fieldsFor: (user: MemberRecord) => Fields, onError: (text: string) => void): Observable<unknown> {
+    return this.loading.around(() =>
+      this.forMember((user) => this.get(endpoint, user, fieldsFor(user))).pipe(failureRule(onError)),
+    );
   }
 }

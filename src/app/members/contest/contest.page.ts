@@ -1,9 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ContestApi, failureRule } from '../../services/contest-api.service';
+import { ContestApi } from '../../services/contest-api.service';
 import { ContestKind, ContestRecord, recordList, SportRecord } from '../../services/contest-records';
-import { LoadingService } from '../../services/loading.service';
 import { MemberRecord } from '../../services/member';
 import { navigationState, openWith } from '../../services/navigation-state';
 
@@ -30,7 +29,6 @@ export class ContestPage implements OnInit {
 
   constructor(
     private readonly api: ContestApi,
-    private readonly loading: LoadingService,
     private readonly router: Router,
   ) {
     const state = navigationState(router);
@@ -41,19 +39,19 @@ export class ContestPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loading
-      .around(() =>
-        this.api
-          .forMember((user) => {
-            this.user = user;
-            // The lobby's cache-buster again, not a new one.
-            return this.api.get('Lobby/', user, [
-              ['sport_id', this.sport.id],
-              ['contest_type', this.type],
-              ['random', this.random],
-            ]);
-          })
-          .pipe(failureRule((text) => (this.error = text))),
+    this.api
+      .loadForMember(
+        'Lobby/',
+        (user) => {
+          this.user = user;
+          // The lobby's cache-buster again, not a new one.
+          return [
+            ['sport_id', this.sport.id],
+            ['contest_type', this.type],
+            ['random', this.random],
+          ];
+        },
+        (text) => (this.error = text),
       )
       .subscribe((reply) => (this.contests = recordList<ContestRecord>(reply)));
   }

@@ -1,8 +1,7 @@
 import { Directive, OnInit } from '@angular/core';
 
-import { ContestApi, ContestEndpoint, failureRule } from '../../services/contest-api.service';
+import { ContestApi, ContestEndpoint } from '../../services/contest-api.service';
 import { ContestRecord, recordList } from '../../services/contest-records';
-import { LoadingService } from '../../services/loading.service';
 import { MemberRecord } from '../../services/member';
 
 /**
@@ -20,23 +19,20 @@ export abstract class EntryListPage implements OnInit {
   /** Whether a card's first line carries `item_grid` and a tap opens something. */
   readonly opensContest: boolean = false;
 
-  constructor(
-    protected readonly api: ContestApi,
-    protected readonly loading: LoadingService,
-  ) {}
+  constructor(protected readonly api: ContestApi) {}
 
   ngOnInit(): void {
-    this.loading
-      .around(() =>
-        this.api
-          .forMember((user) => {
-            this.user = user;
-            return this.api.get(this.endpoint, user, [
-              ['detail', '1'],
-              ['random', Date.now()],
-            ]);
-          })
-          .pipe(failureRule((text) => (this.error = text))),
+    this.api
+      .loadForMember(
+        this.endpoint,
+        (user) => {
+          this.user = user;
+          return [
+            ['detail', '1'],
+            ['random', Date.now()],
+          ];
+        },
+        (text) => (this.error = text),
       )
       .subscribe((reply) => (this.contests = recordList<ContestRecord>(reply)));
   }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { ContestApi } from '../../services/contest-api.service';
 import { ContestRecord } from '../../services/contest-records';
-import { LoadingService } from '../../services/loading.service';
 import { openWith } from '../../services/navigation-state';
 import { EntryListPage } from '../entries/entry-list.page';
 
@@ -20,10 +19,9 @@ export class HistoryPage extends EntryListPage {
 
   constructor(
     api: ContestApi,
-    loading: LoadingService,
     private readonly router: Router,
   ) {
-    super(api, loading);
+    super(api);
   }
 
   override openContest(contest: ContestRecord): void {
