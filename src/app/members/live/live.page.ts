@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { EntryListPage } from '../entries/entry-list.page';
 
-/** The member's live entries. */
+/** The member's live entries, shown as cards like the upcoming ones. */
 @Component({
   selector: 'app-live',
   templateUrl: '../entries/entry-list.page.html',
