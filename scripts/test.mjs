@@ -13,6 +13,8 @@ mkdirSync('reports', { recursive: true });
 const steps = [
   ['settings', 'node', ['scripts/settings.mjs']],
   ['lint', ng, ['lint']],
+  // The stand-in, the browser tests and the scripts run through tsx and Playwright, which strip types unchecked.
+  ['typecheck', 'node_modules/.bin/tsc', ['-p', 'tsconfig.node.json']],
   ['build', ng, ['build']],
   ['unit tests', ng, ['test', '--no-watch', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']],
   ['browser tests', 'node_modules/.bin/playwright', ['test']],
