@@ -55,7 +55,7 @@ describe('route tables', () => {
 
   it('leaves the public rows unguarded for a signed-in member', async () => {
     signedIn = true;
-    for (const url of ['/home', '/login', '/guest']) {
+    for (const url of ['/home', '/login', '/register', '/reset', '/guest']) {
       expect(await go(url)).toBe(true);
       expect(router.url).toBe(url);
     }

@@ -14,6 +14,7 @@ export function membersArea(segments: UrlSegment[]): UrlMatchResult | null {
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'register', loadChildren: () => import('./public/register/register.module').then((m) => m.RegisterPageModule) },
   {
     matcher: membersArea,
     canActivate: [AuthGuard],
@@ -27,6 +28,7 @@ export const routes: Routes = [
   },
   { path: 'home', loadChildren: () => import('./public/home/home.module').then((m) => m.HomePageModule) },
   { path: 'guest', loadChildren: () => import('./public/guest/guest.module').then((m) => m.GuestPageModule) },
+  { path: 'reset', loadChildren: () => import('./public/reset/reset.module').then((m) => m.ResetPageModule) },
 ];
 
 @NgModule({

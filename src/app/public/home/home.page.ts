@@ -4,24 +4,8 @@ import { Config } from '../../../config/config';
 import { AuthenticationService } from '../../services/authentication.service';
 import { logFailure } from '../../services/debug-log';
 import { LoadingService } from '../../services/loading.service';
-import { MemberRecord, TokenReplyRecord } from '../../services/member';
-import { asRecord } from '../../services/read';
-
-export const INVALID_CREDENTIALS = 'Invalid credentials.';
-
-/** The record of the shared guest: fixed names, the rest from the token reply. */
-export function guestRecord(reply: TokenReplyRecord): MemberRecord {
-  const r = asRecord(reply);
-  return {
-    points: r['points'],
-    token: r['token'],
-    id: r['user_id'],
-    username: 'slotguest',
-    nickname: 'Guest',
-    displayname: 'Guest',
-    email: r['user_email'],
-  };
-}
+import { TokenReplyRecord } from '../../services/member';
+import { GUEST_USERNAME, guestRecord, INVALID_CREDENTIALS } from '../accounts';
 
 @Component({
   selector: 'app-home',
@@ -31,6 +15,7 @@ export function guestRecord(reply: TokenReplyRecord): MemberRecord {
 })
 export class HomePage {
   user: TokenReplyRecord = {};
+  /** Set when the guest login fails; the welcome screen stays as it was and shows nothing. */
   error_message?: string;
 
   constructor(
@@ -39,9 +24,10 @@ export class HomePage {
   ) {}
 
   guestLogin(): void {
-    this.loading.around(() => this.authService.login('guest', Config.GUEST_PASSWORD)).subscribe({
+    this.loading.around(() => this.authService.login(GUEST_USERNAME, Config.GUEST_PASSWORD)).subscribe({
       next: (reply) => {
         this.user = reply;
+        // The root component moves on once the record is written.
         void this.authService.setUser(guestRecord(reply));
       },
       error: (err: unknown) => {

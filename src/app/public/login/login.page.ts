@@ -4,27 +4,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AuthenticationService } from '../../services/authentication.service';
 import { logFailure } from '../../services/debug-log';
 import { LoadingService } from '../../services/loading.service';
-import { MemberRecord, TokenReplyRecord } from '../../services/member';
-import { asRecord } from '../../services/read';
-import { INVALID_CREDENTIALS } from '../home/home.page';
-
-export interface LoginValue {
-  username: string;
-  password: string;
-}
-
-/** The record of a member who signed in with a site account: no points, the typed user name. */
-export function loginRecord(reply: TokenReplyRecord, username: string): MemberRecord {
-  const r = asRecord(reply);
-  return {
-    token: r['token'],
-    id: r['user_id'],
-    username,
-    nickname: r['user_nicename'],
-    displayname: r['user_display_name'],
-    email: r['user_email'],
-  };
-}
+import { TokenReplyRecord } from '../../services/member';
+import { INVALID_CREDENTIALS, LoginValue, loginRecord } from '../accounts';
 
 @Component({
   selector: 'app-login',
@@ -35,6 +16,7 @@ export function loginRecord(reply: TokenReplyRecord, username: string): MemberRe
 export class LoginPage implements OnInit {
   login_form!: FormGroup<{ username: FormControl<string>; password: FormControl<string> }>;
   user: TokenReplyRecord = {};
+  /** Once set it stays, also across a later successful sign-in. */
   error_message?: string;
 
   constructor(
@@ -43,12 +25,14 @@ export class LoginPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    // Required only: blanks count as filled and nothing is trimmed.
     this.login_form = new FormGroup({
       username: new FormControl('', { nonNullable: true, validators: Validators.required }),
       password: new FormControl('', { nonNullable: true, validators: Validators.required }),
     });
   }
 
+  /** The form's submit; "Sign In" is disabled while the form is invalid, and so is this. */
   submit(): void {
     if (this.login_form.valid) this.login(this.login_form.getRawValue());
   }
