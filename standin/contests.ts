@@ -1,6 +1,6 @@
-// The contest service's mobile API: sports, contests, contest details and the members' entries.
+// The contest service's mobile API: sports, contests, contest details, the members' entries, creating contests and results.
 // Every path is "/api/mobile/<Endpoint>/<key>/<member id>"; a wrong key is refused with 401.
-import { fail, jsonBody, ok, type Handler, type Reply, type RouteTable, type StandinRequest } from './core.ts';
+import { fail, formBody, jsonBody, ok, type Handler, type Reply, type RouteTable, type StandinRequest } from './core.ts';
 import type { StandinModule } from './services.ts';
 import type { Settings } from '../scripts/settings-lib.mjs';
 
@@ -38,6 +38,8 @@ export interface Contest {
   prize_list: { name: string; prize: number | string }[];
   /** Made up in bulk by the "size" switch. */
   bulk?: boolean;
+  /** What "CreateContest/" was given for a contest a member created. */
+  created?: CreatedSettings;
 }
 
 /** The member's entries by tab, as contest ids. */
@@ -209,11 +211,13 @@ const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 export class ContestsModule implements StandinModule {
   data: ContestData = seedData();
+  creation: CreationData = seedCreation();
 
   constructor(private readonly settings: Settings) {}
 
   reset(): void {
     this.data = seedData();
+    this.creation = seedCreation();
   }
 
   register(routes: RouteTable): void {
@@ -223,6 +227,7 @@ export class ContestsModule implements StandinModule {
     this.endpoint(routes, 'GET', 'UpcomingEntries/', (_req, member) => this.entries(member, 'upcoming'));
     this.endpoint(routes, 'GET', 'LiveEntries/', (_req, member) => this.entries(member, 'live'));
     this.endpoint(routes, 'GET', 'HistoryEntries/', (_req, member) => this.entries(member, 'history'));
+    this.registerCreation(routes);
 
     // Switches for tests and benchmarks.
     routes.post('/__standin/contests/seed', (req) => this.seed(req));
@@ -311,4 +316,139 @@ export class ContestsModule implements StandinModule {
     this.data.contests = [...kept, ...bulkContests(sportId, count, firstId)];
     return ok({ ok: true });
   }
+
+  // ---- Creating contests and the results of entries ----
+
+  registerCreation(routes: RouteTable): void {
+    this.endpoint(routes, 'GET', 'CreateContestForm/', (req) => this.createForm(req));
+    this.endpoint(routes, 'POST', 'CreateContest/', (req, member) => this.createContest(req, member));
+    this.endpoint(routes, 'GET', 'ContestPickResult/', (req) => this.pickResult(req));
+  }
+
+  /** The sport's pools, each with its fights in the creation form's shape; a sport without pools gets an empty list. */
+  private createForm(req: StandinRequest): Reply {
+    const sportId = req.query.get('sport_id');
+    return ok({
+      pools: this.creation.pools
+        .filter((p) => same(p.sport_id, sportId))
+        .map((p) => ({ id: p.id, name: p.name, fights: p.fights.map((f) => ({ id: f.id, name: f.name, start_time: f.start_date })) })),
+    });
+  }
+
+  /** A new open contest on the chosen fights of a pool; the lobby counts it and it takes entries at once. */
+  private createContest(req: StandinRequest, member: string): Reply {
+    const form = formBody(req);
+    const refuse = (message: string) => fail(400, { status: false, message });
+    const name = (form.get('league_name') ?? '').trim();
+    if (!name) return refuse('Enter a contest name');
+    const entryFee = Number(form.get('entry_fee'));
+    if (!Number.isFinite(entryFee) || entryFee < 0) return refuse('Bad entry fee');
+    const structure = form.get('structure');
+    if (structure !== 'winnertakeall' && structure !== 'top3') return refuse('Bad prize structure');
+    const gameType = form.get('game_type');
+    if (gameType !== 'PICKEM' && gameType !== 'PLAYERDRAFT') return refuse('Bad game type');
+    const size = form.get('size') ?? '';
+    if (size !== '2' && !CREATE_LEAGUE_SIZES.includes(size)) return refuse('Bad size');
+    const opponent = form.get('opponent');
+    if (opponent !== 'public' && opponent !== 'private') return refuse('Bad opponent');
+    const multiEntry = form.get('multi_entry');
+    if (multiEntry !== '0' && multiEntry !== 'true' && multiEntry !== 'false') return refuse('Bad multi_entry');
+    const pool = this.creation.pools.find((p) => same(p.id, form.get('pool_id')));
+    if (!pool) return refuse('Choose an event');
+    const ids = (form.get('fight_id') ?? '').split(',').filter((id) => id !== '');
+    const chosen = pool.fights.filter((f) => ids.includes(String(f.id)));
+    if (!ids.length || chosen.length !== new Set(ids).size) return refuse('Choose fights of the event');
+
+    const created = contest({
+      league_id: this.creation.nextLeagueId++,
+      name,
+      sport_id: pool.sport_id,
+      contest_type: size === '2' ? 'headtohead' : 'league',
+      game_type: gameType,
+      start_date: chosen.map((f) => f.start_date).sort()[0],
+      entry_fee: entryFee,
+      fights: chosen,
+      prize_list: structure === 'top3' ? TOP3_PRIZES : [{ name: 'Winner', prize: 0 }],
+      created: { member, structure, size, opponent, multi_entry: multiEntry, pool_id: pool.id },
+    });
+    this.data.contests.push(created);
+    return ok(contestReply(created));
+  }
+
+  /** The users of an entry's result with their picks; a contest without results yet has no users. */
+  private pickResult(req: StandinRequest): Reply {
+    const c = this.contestById(req.query.get('league_id'));
+    if (!c) return fail(404, { status: false, message: 'No such contest' });
+    return ok({ users: this.creation.results[resultKey(c.league_id, req.query.get('entry_number') ?? '')] ?? [] });
+  }
+}
+
+// ---- Data of contest creation and of results ----
+
+/** A pool of fights a new contest can be built on. */
+export interface Pool {
+  id: number | string;
+  name: string;
+  sport_id: number | string;
+  fights: Fight[];
+}
+
+export interface CreatedSettings {
+  member: string;
+  structure: string;
+  size: string;
+  opponent: string;
+  multi_entry: string;
+  pool_id: number | string;
+}
+
+export interface ResultUser {
+  name: string;
+  winners: number | string;
+  points: number | string;
+  picks: { name: string; points: number | string }[];
+}
+
+export interface CreationData {
+  pools: Pool[];
+  /** By "<league id>/<entry number>". */
+  results: Record<string, ResultUser[]>;
+  nextLeagueId: number;
+}
+
+export const CREATE_LEAGUE_SIZES = ['3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '25', '50', '100'];
+
+const TOP3_PRIZES = [
+  { name: '1st place', prize: 0 },
+  { name: '2nd place', prize: 0 },
+  { name: '3rd place', prize: 0 },
+];
+
+export function resultKey(leagueId: unknown, entryNumber: unknown): string {
+  return `${String(leagueId)}/${String(entryNumber)}`;
+}
+
+export function seedCreation(): CreationData {
+  return {
+    // Hockey has no pools.
+    pools: [
+      { id: 31, name: 'Sunday Slate', sport_id: 1, fights: fights(1101, '2031-05-25 13:00', [['Harbor Gulls', 'Pine Hill Elks'], ['Mesa Coyotes', 'Lakeside Otters'], ['Bay Rams', 'Iron Bison']]) },
+      { id: 32, name: 'Monday Night', sport_id: 1, fights: fights(1201, '2031-05-26 20:15', [['Bay Rams', 'Harbor Gulls']]) },
+      { id: 41, name: 'Court Week 2', sport_id: 2, fights: fights(1301, '2031-05-22 18:30', [['Summit Hawks', 'River Owls'], ['Delta Rays', 'Canyon Foxes']]) },
+      { id: 51, name: 'Cage Night 13', sport_id: 3, fights: fights(1401, '2031-05-23 20:00', [['Iron Mara', 'Sable'], ['Quick Lena', 'Vex'], ['The Anvil', 'Brick Osei']]) },
+      { id: 52, name: 'Title Night', sport_id: 3, fights: fights(1501, '2031-05-30 21:00', [['Rook', 'Nadia Kell'], ['Vex', 'Iron Mara']]) },
+    ],
+    results: {
+      [resultKey(5101, 1)]: [
+        { name: 'Dana Demo', winners: 2, points: 20, picks: [{ name: 'Harbor Gulls', points: 10 }, { name: 'Lakeside Otters', points: 10 }] },
+        { name: 'Rory Rival', winners: 1, points: 10, picks: [{ name: 'Mesa Coyotes', points: 0 }, { name: 'Lakeside Otters', points: 10 }] },
+        { name: 'Late Joiner', winners: 0, points: 0, picks: [] },
+      ],
+      [resultKey(5102, 2)]: [
+        { name: 'Dana Demo', winners: 1, points: '48.50', picks: [{ name: 'Ari Castell', points: '30.25' }, { name: 'Hugo Strand', points: '18.25' }] },
+        { name: 'Rory Rival', winners: 0, points: '41.00', picks: [{ name: 'Benji Rowe', points: '21.00' }, { name: 'Ivo Marsh', points: '20.00' }] },
+      ],
+    },
+    nextLeagueId: 6001,
+  };
 }

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 // Every row is covered by the guard on the root "members" row.
 export const memberRoutes: Routes = [
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
+  { path: 'result', loadChildren: () => import('./result/result.module').then((m) => m.ResultPageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'lobby', loadChildren: () => import('./lobby/lobby.module').then((m) => m.LobbyPageModule) },
   { path: 'upcoming', loadChildren: () => import('./upcoming/upcoming.module').then((m) => m.UpcomingPageModule) },
@@ -11,6 +12,7 @@ export const memberRoutes: Routes = [
   { path: 'history', loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule) },
   { path: 'sports', loadChildren: () => import('./sports/sports.module').then((m) => m.SportsPageModule) },
   { path: 'contest', loadChildren: () => import('./contest/contest.module').then((m) => m.ContestPageModule) },
+  { path: 'create', loadChildren: () => import('./create/create.module').then((m) => m.CreatePageModule) },
   { path: 'details', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
 ];
 
