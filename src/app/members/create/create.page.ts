@@ -60,6 +60,13 @@ export interface CheckboxChange {
   detail: { checked: boolean };
 }
 
+export interface FightRow {
+  key: number;
+  fight: PoolFightRecord;
+}
+
+let nextRowKey = 0;
+
 /** A new pick'em or player-draft contest in one sport, head to head or as a league. */
 @Component({
   selector: 'app-create',
@@ -74,8 +81,8 @@ export class CreatePage implements OnInit {
   contestForm: ContestFormRecord = {};
   pools: PoolRecord[] = [];
   selectedPool?: PoolRecord;
-  /** The fights of the selected pool, in pool order. */
-  fights: PoolFightRecord[] = [];
+  /** The fights of the selected pool, in pool order. Each selection makes new rows, so they start ticked. */
+  fightRows: FightRow[] = [];
   /** Ticked or not, by fight id; walked with whole-number ids first. */
   selectedFights = new IdOrderedMap<boolean>();
   error?: string;
@@ -173,8 +180,8 @@ export class CreatePage implements OnInit {
   /** Every fight of the new pool starts ticked; what was unticked in another pool is forgotten. */
   private selectPool(pool: PoolRecord | undefined): void {
     this.selectedPool = pool;
-    this.fights = recordList<PoolFightRecord>(pool?.fights);
+    this.fightRows = recordList<PoolFightRecord>(pool?.fights).map((fight) => ({ key: nextRowKey++, fight }));
     this.selectedFights.clear();
-    for (const fight of this.fights) this.selectedFights.set(fieldText(fight.id), true);
+    for (const { fight } of this.fightRows) this.selectedFights.set(fieldText(fight.id), true);
   }
 }
