@@ -1,23 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectPath, topTitle, trackPageErrors } from './support/app';
+import { expectPath, openTab, shownTab, top, topTitle, trackPageErrors } from './support/app';
 import { noOverlay, standin, startSignedIn } from './support/standin';
 
 const EMPTY = 'Sorry, no contest available';
 const FAILED = 'Something went wrong. Please check back later.';
 
-/** The screen on top of the main outlet. */
-const top = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
-
-/** The tab screen shown inside the dashboard. */
-const shownTab = (page: Page) => page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
 const lobbyRows = (page: Page) => page.locator('app-lobby ion-item');
-
-async function openTab(page: Page, label: string) {
-  await page.locator('ion-tab-button', { hasText: label }).click();
-  await expectPath(page, `/members/dashboard/tabs/${label.toLowerCase()}`);
-}
 
 test.beforeEach(async () => {
   await standin.reset();

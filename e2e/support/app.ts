@@ -17,9 +17,21 @@ export async function expectPath(page: Page, path: string | RegExp): Promise<voi
   await expect.poll(() => new URL(page.url()).pathname).toEqual(typeof path === 'string' ? path : expect.stringMatching(path));
 }
 
+/** The screen on top of the main outlet. */
+export const top = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+
 /** The title of the screen on top of the main outlet. */
 export function topTitle(page: Page) {
-  return page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden) ion-title').first();
+  return top(page).locator('ion-title').first();
+}
+
+/** The tab screen shown inside the dashboard. */
+export const shownTab = (page: Page) => page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** Selects a tab of the dashboard by its label. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: label }).click();
+  await expectPath(page, `/members/dashboard/tabs/${label.toLowerCase()}`);
 }
 
 /** Collects uncaught page errors so a test can assert that none happened. */
