@@ -7,13 +7,15 @@ import { createAppServer } from './app-server.ts';
 import { ContestsModule } from './contests.ts';
 import { createServices } from './services.ts';
 import { DEMO_MEMBERS, SiteModule } from './site.ts';
+import { SportsbookModule } from './sportsbook.ts';
 
 const HOST = '127.0.0.1';
 const settings = readSettings();
 const ports = standinPorts();
 
+const site = new SiteModule(settings);
 const services = createServices({
-  modules: [new SiteModule(settings), new ContestsModule(settings)],
+  modules: [site, new ContestsModule(settings), new SportsbookModule(() => site.accounts.map((a) => a.id))],
 });
 services.listen(ports.services, HOST, () => {
   console.log(`Stand-in services on http://${HOST}:${ports.services}/`);

@@ -5,6 +5,11 @@ import { RouterModule, Routes } from '@angular/router';
 export const memberRoutes: Routes = [
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
   { path: 'result', loadChildren: () => import('./result/result.module').then((m) => m.ResultPageModule) },
+  { path: 'sport', loadChildren: () => import('./sport/sport.module').then((m) => m.SportPageModule) },
+  { path: 'basketball', loadChildren: () => import('./sport/basketball/basketball.module').then((m) => m.BasketballPageModule) },
+  { path: 'hockey', loadChildren: () => import('./sport/hockey/hockey.module').then((m) => m.HockeyPageModule) },
+  { path: 'baseball', loadChildren: () => import('./sport/baseball/baseball.module').then((m) => m.BaseballPageModule) },
+  { path: 'football', loadChildren: () => import('./sport/football/football.module').then((m) => m.FootballPageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'lobby', loadChildren: () => import('./lobby/lobby.module').then((m) => m.LobbyPageModule) },
   { path: 'upcoming', loadChildren: () => import('./upcoming/upcoming.module').then((m) => m.UpcomingPageModule) },

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+
+import { SportPath } from '../../../services/sportsbook.service';
+import { GameListPage } from '../game-list/game-list';
+
+@Component({
+  selector: 'app-baseball',
+  templateUrl: '../game-list/game-list.page.html',
+  styleUrl: '../game-list/game-list.page.scss',
+  standalone: false,
+})
+export class BaseballPage extends GameListPage {
+  protected readonly sport: SportPath = 'baseball';
+}
