@@ -7,6 +7,7 @@ import { createAppServer } from './app-server.ts';
 import { ContestsModule } from './contests.ts';
 import { createServices } from './services.ts';
 import { DEMO_MEMBERS, SiteModule } from './site.ts';
+import { SlotGamesModule } from './slots.ts';
 import { SportsbookModule } from './sportsbook.ts';
 
 const HOST = '127.0.0.1';
@@ -15,7 +16,12 @@ const ports = standinPorts();
 
 const site = new SiteModule(settings);
 const services = createServices({
-  modules: [site, new ContestsModule(settings), new SportsbookModule(() => site.accounts.map((a) => a.id))],
+  modules: [
+    site,
+    new ContestsModule(settings),
+    new SportsbookModule(() => site.accounts.map((a) => a.id)),
+    new SlotGamesModule(),
+  ],
 });
 services.listen(ports.services, HOST, () => {
   console.log(`Stand-in services on http://${HOST}:${ports.services}/`);

@@ -5,6 +5,9 @@ import { RouterModule, Routes } from '@angular/router';
 export const memberRoutes: Routes = [
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
   { path: 'result', loadChildren: () => import('./result/result.module').then((m) => m.ResultPageModule) },
+  { path: 'score', loadChildren: () => import('./score/score.module').then((m) => m.ScorePageModule) },
+  { path: 'leaderboard', loadChildren: () => import('./leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule) },
+  { path: 'slip', loadChildren: () => import('./slip/slip.module').then((m) => m.SlipPageModule) },
   { path: 'sport', loadChildren: () => import('./sport/sport.module').then((m) => m.SportPageModule) },
   { path: 'basketball', loadChildren: () => import('./sport/basketball/basketball.module').then((m) => m.BasketballPageModule) },
   { path: 'hockey', loadChildren: () => import('./sport/hockey/hockey.module').then((m) => m.HockeyPageModule) },

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { americanFootball, baseball, basketball, tennisball } from 'ionicons/icons';
 
+import { ComponentsModule } from '../../components/components.module';
 import { SportRoutingModule } from './sport-routing.module';
 import { SportPage } from './sport.page';
 
@@ -33,6 +34,7 @@ addIcons({ tennisball, basketball, baseball, 'american-football': americanFootba
     IonTabBar,
     IonTabButton,
     IonIcon,
+    ComponentsModule,
     SportRoutingModule,
   ],
   declarations: [SportPage],
