@@ -6,6 +6,7 @@ import { Config } from '../../config/config';
 import { AuthenticationService } from './authentication.service';
 import { LoadingService } from './loading.service';
 import { MemberRecord, memberId } from './member';
+import { wellFormed } from './percent-encoding';
 
 /** The contest service's endpoints; each ends in "/" and is followed by the key and the member's id. */
 export type ContestEndpoint =
@@ -31,8 +32,6 @@ export const SERVICE_ERROR = 'Something went wrong. Please check back later.';
 
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 /** The text a value is sent as: texts as they are, numbers and booleans written out, anything else empty. */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -45,7 +44,7 @@ export function fieldText(value: unknown): string {
  * letters, digits and "*-._" left as they are, a space as "+". A lone surrogate goes out as U+FFFD.
  */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
+  return encodeURIComponent(wellFormed(text))
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

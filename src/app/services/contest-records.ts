@@ -1,4 +1,5 @@
 import { asArray, JsonRecord } from './read';
+import { BetEventRecord } from './sportsbook-records';
 
 /** Bus topic published after a contest has been entered or created; the lobby reloads its sports on it. */
 export const REFRESH_SPORTS = 'refresh-sports';
@@ -60,6 +61,8 @@ export interface NavigationState {
   type?: ContestKind | CreateKind;
   conType?: 'player_draft' | 'pickem';
   contest?: ContestRecord;
+  /** The game a sport's list opens on the game screen. */
+  event?: BetEventRecord;
 }
 
 export type ContestKind = 'all' | 'league' | 'headtohead';

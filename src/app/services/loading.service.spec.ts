@@ -7,6 +7,7 @@ import { LoadingService } from './loading.service';
 /** A loading controller whose overlays record what happens to them; dismissals end when the test says so. */
 class FakeLoadingController {
   log: string[] = [];
+  failDismissals = false;
   private count = 0;
   private finishers: (() => void)[] = [];
 
@@ -15,11 +16,16 @@ class FakeLoadingController {
     this.log.push(`create ${id}`);
     return {
       present: async () => this.log.push(`present ${id}`),
-      dismiss: () =>
-        new Promise<boolean>((resolve) => {
+      dismiss: () => {
+        if (this.failDismissals) {
+          this.log.push(`dismiss ${id} failed`);
+          return Promise.reject(new Error('not presented'));
+        }
+        return new Promise<boolean>((resolve) => {
           this.log.push(`dismiss ${id}`);
           this.finishers.push(() => resolve(true));
-        }),
+        });
+      },
     };
   }
 
@@ -39,23 +45,37 @@ describe('LoadingService', () => {
     service = TestBed.inject(LoadingService);
   });
 
-  it('lets overlapping requests share one overlay, taken down by the last of them', async () => {
+  it('gives each request its own overlay and takes them down one after another', async () => {
     const [a, b] = await Promise.all([service.show(), service.show()]);
+    expect([...ctrl.log].sort()).toEqual(['create 1', 'create 2', 'present 1', 'present 2']);
     a.dismiss();
-    a.dismiss();
-    expect(ctrl.log).toEqual(['create 1', 'present 1']);
     b.dismiss();
-    expect(ctrl.log).toEqual(['create 1', 'present 1', 'dismiss 1']);
+    a.dismiss();
+    await settle();
+    // The second waits until the first has gone, so Ionic sees it as the last one on show.
+    expect(ctrl.log.slice(4)).toEqual(['dismiss 1']);
+    ctrl.finishDismissals();
+    await settle();
+    expect(ctrl.log.slice(4)).toEqual(['dismiss 1', 'dismiss 2']);
   });
 
-  it('shows a later overlay only once the previous one has gone', async () => {
+  it('shows a new overlay at once while an earlier one is still going', async () => {
     (await service.show()).dismiss();
-    const next = service.show();
+    await service.show();
     await settle();
-    expect(ctrl.log).toEqual(['create 1', 'present 1', 'dismiss 1']);
-    ctrl.finishDismissals();
-    (await next).dismiss();
-    expect(ctrl.log).toEqual(['create 1', 'present 1', 'dismiss 1', 'create 2', 'present 2', 'dismiss 2']);
+    // The first dismissal has not ended yet.
+    expect([...ctrl.log].sort()).toEqual(['create 1', 'create 2', 'dismiss 1', 'present 1', 'present 2']);
+  });
+
+  it('goes on with the next dismissal after one that fails', async () => {
+    const [a, b] = await Promise.all([service.show(), service.show()]);
+    ctrl.failDismissals = true;
+    a.dismiss();
+    await settle();
+    ctrl.failDismissals = false;
+    b.dismiss();
+    await settle();
+    expect(ctrl.log.slice(4)).toEqual(['dismiss 1 failed', 'dismiss 2']);
   });
 
   it.each([
@@ -74,6 +94,7 @@ describe('LoadingService', () => {
     await settle();
     expect(started).toBe(true);
     end(work);
+    await settle();
     expect(ctrl.log).toEqual(['create 1', 'present 1', 'dismiss 1']);
   });
 });

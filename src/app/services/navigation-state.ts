@@ -2,6 +2,7 @@ import { Router } from '@angular/router';
 
 import { ContestKind, ContestRecord, NavigationState, SportRecord } from './contest-records';
 import { asRecord } from './read';
+import { BetEventRecord } from './sportsbook-records';
 
 function record<T extends object>(value: unknown): T | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
@@ -21,6 +22,8 @@ export function navigationState(router: Router): NavigationState {
   if (contest) state.contest = contest;
   if (typeof s['random'] === 'number') state.random = s['random'];
   if (typeof s['type'] === 'string') state.type = s['type'] as ContestKind;
+  const event = record<BetEventRecord>(s['event']);
+  if (event) state.event = event;
   if (typeof s['conType'] === 'string') state.conType = s['conType'] as NavigationState['conType'];
   return state;
 }

@@ -46,6 +46,12 @@ describe('SportsbookService', () => {
     req.flush({});
   });
 
+  it.each(['.', '..'])('fails the pending-bets read for the member id %j without sending it', (id) => {
+    let failed = false;
+    service.bets(id).subscribe({ error: () => (failed = true) });
+    expect(failed).toBe(true);
+  });
+
   it('takes any reply to a removal as done, a body that is not JSON included', () => {
     let done = false;
     service.removeBet(17, 101).subscribe({ next: () => (done = true) });

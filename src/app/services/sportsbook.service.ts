@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
 
 import { Config } from '../../config/config';
+import { pathSegment } from './contest-api.service';
 import {
   BetEventListRecord,
   BetReplyRecord,
@@ -39,9 +40,9 @@ export class SportsbookService {
     });
   }
 
-  /** `userId` is the member's id as text; it is one path segment whatever it holds. */
+  /** `userId` is the member's id as text; it is one path segment whatever it holds ("." and ".." fail). */
   bets(userId: string): Observable<PendingBetsReply> {
-    return this.http.get<PendingBetsReply>(`${SPORTSBOOK_URL}bets/${encodeURIComponent(userId)}`);
+    return defer(() => this.http.get<PendingBetsReply>(`${SPORTSBOOK_URL}bets/${pathSegment(userId)}`));
   }
 
   /** Any reply counts as done, so the body is taken as text and never parsed. */

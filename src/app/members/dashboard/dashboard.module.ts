@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { archive, calendar, list, pulse } from 'ionicons/icons';
 
+import { ComponentsModule } from '../../components/components.module';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -33,6 +34,8 @@ addIcons({ list, calendar, pulse, archive });
     IonButtons,
     IonMenuButton,
     IonTitle,
+    // Offered here too, although no dashboard screen shows the bet panel.
+    ComponentsModule,
     DashboardRoutingModule,
   ],
   declarations: [DashboardPage],

@@ -4,17 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SETTINGS } from '../../../config/settings';
 import { LoadingService, Overlay } from '../../services/loading.service';
+import { uriQueryValue } from '../../services/percent-encoding';
 import { valueText } from '../../services/sportsbook-records';
 
-/** A lone surrogate has no UTF-8 form; it is sent as U+FFFD rather than failing the whole address. */
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** A query value as RFC 3986 wants it: only letters, digits and "-._~" stay as they are. */
+/** A query value of the slot game's address: the value's text, RFC 3986-encoded. */
 export function queryValue(value: unknown): string {
-  return encodeURIComponent(valueText(value).replace(LONE_SURROGATE, '\uFFFD')).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return uriQueryValue(valueText(value));
 }
 
 /** The slot game's page for a member; the host is a build setting, the two values are always encoded. */

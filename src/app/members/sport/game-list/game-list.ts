@@ -1,10 +1,11 @@
 import { Directive, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 
 import { entriesByTextKey } from '../../../services/key-order';
 import { LoadingService } from '../../../services/loading.service';
+import { openWith } from '../../../services/navigation-state';
 import { asRecord } from '../../../services/read';
-import { valueText } from '../../../services/sportsbook-records';
+import { BetEventRecord, valueText } from '../../../services/sportsbook-records';
 import { SportPath, SportsbookService } from '../../../services/sportsbook.service';
 
 /** One game's card, read once when the reply arrives. */
@@ -14,7 +15,7 @@ export interface GameCard {
   home: string;
   away: string;
   /** The game exactly as received, handed on to the game screen. */
-  event: unknown;
+  event: BetEventRecord;
 }
 
 /** Every game of every group, groups and games each in text-key order. */
@@ -28,7 +29,7 @@ export function gameCards(reply: unknown): GameCard[] {
         deadline: valueText(game['deadline']),
         home: valueText(game['home']),
         away: valueText(game['away']),
-        event,
+        event: game,
       });
     }
   }
@@ -65,7 +66,7 @@ export abstract class GameListPage implements OnInit {
 
   private readonly sportsbook = inject(SportsbookService);
   private readonly loading = inject(LoadingService);
-  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   ngOnInit(): void {
     this.loading.around(() => this.sportsbook.games(this.sport)).subscribe({
@@ -80,7 +81,7 @@ export abstract class GameListPage implements OnInit {
   }
 
   /** Opens the game inside the sportsbook frame, under this sport's tab, also from the list shown alone. */
-  openGame(event: unknown): void {
-    void this.nav.navigateForward(`/members/sport/tabs/${this.sport}/game`, { state: { event } });
+  openGame(event: BetEventRecord): void {
+    openWith(this.router, `/members/sport/tabs/${this.sport}/game`, { event });
   }
 }

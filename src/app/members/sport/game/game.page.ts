@@ -6,8 +6,9 @@ import { EventBus } from '../../../services/event-bus.service';
 import { entriesByTextKey } from '../../../services/key-order';
 import { LoadingService } from '../../../services/loading.service';
 import { MemberRecord } from '../../../services/member';
+import { navigationState } from '../../../services/navigation-state';
 import { asRecord } from '../../../services/read';
-import { errorLines, isAccepted, isOfferedOption, valueText } from '../../../services/sportsbook-records';
+import { BetEventRecord, errorLines, isAccepted, isOfferedOption, valueText } from '../../../services/sportsbook-records';
 import { BET_ADDED, SportsbookService } from '../../../services/sportsbook.service';
 
 export interface OptionBox {
@@ -59,7 +60,7 @@ export function gameView(event: unknown): GameView {
 })
 export class GamePage implements OnInit {
   /** The game handed over by the list; absent when the route was reached without one. */
-  event?: unknown;
+  event?: BetEventRecord;
   user: MemberRecord = {};
   /** The last refused reply to an addition. */
   errors: unknown = {};
@@ -74,8 +75,7 @@ export class GamePage implements OnInit {
     private readonly loading: LoadingService,
     private readonly bus: EventBus,
   ) {
-    const state = router.currentNavigation()?.extras.state;
-    if (state && Object.hasOwn(state, 'event')) this.event = state['event'];
+    this.event = navigationState(router).event;
     this.view = gameView(this.event);
   }
 
