@@ -180,8 +180,12 @@ describe('BetsComponent', () => {
     pendingRead().error(new ProgressEvent('error'));
     expect(panel.activated).toBe(false);
     expect(panel.bets).toEqual({ bets: {} });
+    // A removal answered after the frame has gone reloads nothing.
+    panel.removeBet(new Event('click'), 7);
+    const removal = http.expectOne(`${BASE}removebet`);
     const before = overlays;
     fixture.destroy();
+    removal.flush('');
     bus.publish(BET_ADDED);
     http.expectNone(`${BASE}bets/101`);
     expect(overlays).toBe(before);

@@ -69,6 +69,7 @@ export class BetsComponent implements OnInit, OnDestroy {
   errorLines: string[] = [];
 
   private stopListening?: () => void;
+  private destroyed = false;
 
   constructor(
     private readonly authService: AuthenticationService,
@@ -96,10 +97,13 @@ export class BetsComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopListening?.();
   }
 
   getBets(userId: string, open: boolean): void {
+    // A member record or a removal that comes back after the frame has gone asks for nothing more.
+    if (this.destroyed) return;
     this.loading.around(() => this.sportsbook.bets(userId)).subscribe({
       next: (reply) => {
         this.setBets(reply);
