@@ -1,4 +1,5 @@
-// The contest service's mobile API: sports, contests, contest details, the members' entries, creating contests and results.
+// The contest service's mobile API: sports, contests, contest details, entering contests, the members' entries,
+// creating contests and results.
 // Every path is "/api/mobile/<Endpoint>/<key>/<member id>"; a wrong key is refused with 401.
 import { fail, formBody, jsonBody, ok, type Handler, type Reply, type RouteTable, type StandinRequest } from './core.ts';
 import type { StandinModule } from './services.ts';
@@ -40,6 +41,35 @@ export interface Contest {
   bulk?: boolean;
   /** What "CreateContest/" was given for a contest a member created. */
   created?: CreatedSettings;
+  /** Player draft: the position of each roster slot (the sport's lineup when absent) and the salary pool. */
+  lineup?: (number | string)[];
+  salary_pool?: number | string;
+}
+
+/** A draft position of a sport; `reply` says whether its player list goes out as an array or as an object keyed by player id. */
+export interface Position {
+  id: number | string;
+  sport_id: number | string;
+  name: string;
+  reply: 'array' | 'object';
+}
+
+export interface Player {
+  id: number | string;
+  name: string;
+  /** Some are sent as text, the way the service sometimes writes numbers. */
+  salary: number | string;
+  position_id: number | string;
+}
+
+/** An entry as "PickTeams/" or "PickPlayers/" received it. */
+export interface ReceivedEntry {
+  endpoint: 'PickTeams/' | 'PickPlayers/';
+  member: string;
+  league_id: string;
+  entry_number: string;
+  /** PickTeams: the parsed `winner` list; PickPlayers: the ids of `player_id`. */
+  choice: unknown;
 }
 
 /** The member's entries by tab, as contest ids. */
@@ -54,6 +84,11 @@ export interface ContestData {
   contests: Contest[];
   /** By member id, as text. */
   entries: Record<string, MemberEntries>;
+  positions: Position[];
+  players: Player[];
+  /** By sport id, as text: the lineup of a draft contest that names none. */
+  lineups: Record<string, (number | string)[]>;
+  received: ReceivedEntry[];
 }
 
 export const API = '/api/mobile/';
@@ -170,6 +205,47 @@ export function seedData(): ContestData {
       '101': { upcoming: [5001, 5004], live: [5201], history: [5101, 5102] },
       '102': { upcoming: [], live: [], history: [5101] },
     },
+    ...draftSeed(),
+    received: [],
+  };
+}
+
+function draftSeed(): Pick<ContestData, 'positions' | 'players' | 'lineups'> {
+  const positions: Position[] = [
+    { id: 11, sport_id: 1, name: 'QB', reply: 'array' },
+    { id: 12, sport_id: 1, name: 'RB', reply: 'object' },
+    { id: 13, sport_id: 1, name: 'WR', reply: 'array' },
+    { id: 21, sport_id: 2, name: 'G', reply: 'array' },
+    { id: 22, sport_id: 2, name: 'F', reply: 'object' },
+    { id: 23, sport_id: 2, name: 'C', reply: 'array' },
+    { id: 31, sport_id: 3, name: 'FTR', reply: 'object' },
+  ];
+  const players: Player[] = [
+    { id: 1101, name: 'Cal Brenner', salary: 9000, position_id: 11 },
+    { id: 1102, name: 'Miles Okafor', salary: '8200', position_id: 11 },
+    { id: 1103, name: 'Ty Varga', salary: 7600, position_id: 11 },
+    { id: 1203, name: 'Jonah Pike', salary: 6100, position_id: 12 },
+    { id: 1201, name: 'Dre Hollis', salary: '7800', position_id: 12 },
+    { id: 1202, name: 'Sam Quill', salary: 6900, position_id: 12 },
+    { id: 1301, name: 'Rex Aldana', salary: 8100, position_id: 13 },
+    { id: 1302, name: 'Nico Ferro', salary: '7000', position_id: 13 },
+    { id: 2101, name: 'Ari Castell', salary: 8800, position_id: 21 },
+    { id: 2102, name: 'Benji Rowe', salary: 7400, position_id: 21 },
+    { id: 2103, name: 'Otis Lamb', salary: '6600', position_id: 21 },
+    { id: 2201, name: 'Drew Kessler', salary: 8300, position_id: 22 },
+    { id: 2202, name: 'Luca Brandt', salary: 7100, position_id: 22 },
+    { id: 2203, name: 'Marco Tell', salary: 6400, position_id: 22 },
+    { id: 2301, name: 'Hugo Strand', salary: 9100, position_id: 23 },
+    { id: 2302, name: 'Ivo Marsh', salary: '7700', position_id: 23 },
+    { id: 3101, name: 'Iron Mara', salary: 9500, position_id: 31 },
+    { id: 3102, name: 'Quick Lena', salary: '8700', position_id: 31 },
+    { id: 3103, name: 'The Anvil', salary: 8000, position_id: 31 },
+    { id: 3104, name: 'Rook', salary: 7200, position_id: 31 },
+  ];
+  return {
+    positions,
+    players,
+    lineups: { '1': [11, 12, 12, 13], '2': [21, 21, 22, 22, 23], '3': [31, 31, 31] },
   };
 }
 
@@ -224,6 +300,11 @@ export class ContestsModule implements StandinModule {
     this.endpoint(routes, 'GET', 'ExistSports/', () => ok(this.sports()));
     this.endpoint(routes, 'GET', 'Lobby/', (req) => this.lobby(req));
     this.endpoint(routes, 'GET', 'ContestDetail/', (req) => this.detail(req));
+    this.endpoint(routes, 'GET', 'ContestPick/', (req) => this.contestPick(req));
+    this.endpoint(routes, 'GET', 'ContestDraft/', (req) => this.contestDraft(req));
+    this.endpoint(routes, 'GET', 'DraftPlayerList/', (req) => this.draftPlayers(req));
+    this.endpoint(routes, 'POST', 'PickTeams/', (req, member) => this.pickTeams(req, member));
+    this.endpoint(routes, 'POST', 'PickPlayers/', (req, member) => this.pickPlayers(req, member));
     this.endpoint(routes, 'GET', 'UpcomingEntries/', (_req, member) => this.entries(member, 'upcoming'));
     this.endpoint(routes, 'GET', 'LiveEntries/', (_req, member) => this.entries(member, 'live'));
     this.endpoint(routes, 'GET', 'HistoryEntries/', (_req, member) => this.entries(member, 'history'));
@@ -288,18 +369,101 @@ export class ContestsModule implements StandinModule {
     });
   }
 
+  /** The contest named by `league_id` when it takes entries of that kind. */
+  private enterable(leagueId: string | null, pickem: boolean): Contest | Reply {
+    const c = this.contestById(leagueId);
+    if (!c) return fail(404, { status: false, message: 'No such contest' });
+    if (c.status !== 'open') return fail(400, { status: false, message: 'The contest takes no entries' });
+    if ((c.game_type === 'PICKEM') !== pickem) return fail(400, { status: false, message: 'Wrong game type' });
+    return c;
+  }
+
+  private lineupOf(c: Contest): (number | string)[] {
+    return c.lineup ?? this.data.lineups[String(c.sport_id)] ?? [];
+  }
+
+  private contestPick(req: StandinRequest): Reply {
+    const c = this.enterable(req.query.get('league_id'), true);
+    if (!('league_id' in c)) return c;
+    return ok({
+      fights: c.fights.map(({ id, start_date, fighter_id1, nickname1, fighter_id2, nickname2 }) => ({ id, start_date, fighter_id1, nickname1, fighter_id2, nickname2 })),
+    });
+  }
+
+  private contestDraft(req: StandinRequest): Reply {
+    const c = this.enterable(req.query.get('league_id'), false);
+    if (!('league_id' in c)) return c;
+    return ok({ pool: { salary_remaining: c.salary_pool ?? 50000 }, lineup: this.lineupOf(c).map((id) => ({ id })) });
+  }
+
+  private draftPlayers(req: StandinRequest): Reply {
+    const c = this.enterable(req.query.get('league_id'), false);
+    if (!('league_id' in c)) return c;
+    const position = this.data.positions.find((p) => same(p.id, req.query.get('position_id')) && same(p.sport_id, c.sport_id));
+    if (!position) return ok([]);
+    const players = this.data.players
+      .filter((p) => same(p.position_id, position.id))
+      .map((p) => ({ id: p.id, name: p.name, salary: p.salary, position_id: p.position_id, position_name: position.name }));
+    return ok(position.reply === 'array' ? players : Object.fromEntries(players.map((p) => [String(p.id), p])));
+  }
+
+  private pickTeams(req: StandinRequest, member: string): Reply {
+    const form = formBody(req);
+    const c = this.enterable(form.get('league_id'), true);
+    if (!('league_id' in c)) return c;
+    let winner: unknown;
+    try {
+      winner = JSON.parse(form.get('winner') ?? '');
+    } catch {
+      return fail(400, { status: false, message: 'winner is not JSON' });
+    }
+    const picks = Array.isArray(winner) ? (winner as { fightID?: unknown; winner_id?: unknown }[]) : [];
+    const valid =
+      picks.length === c.fights.length &&
+      c.fights.every((f) => {
+        const pick = picks.find((p) => p && p.fightID === String(f.id));
+        return pick !== undefined && (pick.winner_id === String(f.fighter_id1) || pick.winner_id === String(f.fighter_id2));
+      });
+    if (!valid) return fail(400, { status: false, message: 'Pick one side of every fight' });
+    return this.enter('PickTeams/', member, c, form, picks);
+  }
+
+  private pickPlayers(req: StandinRequest, member: string): Reply {
+    const form = formBody(req);
+    const c = this.enterable(form.get('league_id'), false);
+    if (!('league_id' in c)) return c;
+    const ids = (form.get('player_id') ?? '').split(',');
+    const chosen = ids.map((id) => this.data.players.find((p) => same(p.id, id)));
+    const slots = this.lineupOf(c).map(String);
+    const fits = chosen.every((p) => p !== undefined && slots.includes(String(p.position_id))) && new Set(ids).size === ids.length;
+    const filled = slots.every((slot) => chosen.filter((p) => same(p?.position_id, slot)).length === slots.filter((s) => s === slot).length);
+    if (!fits || !filled) return fail(400, { status: false, message: 'Choose one player for every slot' });
+    return this.enter('PickPlayers/', member, c, form, ids);
+  }
+
+  /** Keeps what was received and lists the contest under the member's upcoming entries. */
+  private enter(endpoint: ReceivedEntry['endpoint'], member: string, c: Contest, form: URLSearchParams, choice: unknown): Reply {
+    this.data.received.push({ endpoint, member, league_id: form.get('league_id') ?? '', entry_number: form.get('entry_number') ?? '', choice });
+    const entries = (this.data.entries[member] ??= { upcoming: [], live: [], history: [] });
+    if (!entries.upcoming.some((id) => same(id, c.league_id))) entries.upcoming.push(c.league_id);
+    return ok({ status: true, message: 'Entry saved' });
+  }
+
   private entries(member: string, tab: keyof MemberEntries): Reply {
     const ids = this.data.entries[member]?.[tab] ?? [];
     return ok(ids.map((id) => this.contestById(id)).filter((c): c is Contest => c !== undefined).map(contestReply));
   }
 
-  /** Replaces whole parts of the data: any of `sports`, `contests`, `entries`. */
+  /** Replaces whole parts of the data: any of `sports`, `contests`, `entries`, `positions`, `players`, `lineups`. */
   private seed(req: StandinRequest): Reply {
     const body = jsonBody(req) as Partial<ContestData> | undefined;
     if (!body || typeof body !== 'object') return fail(400, { message: 'Expected a JSON object' });
     if (Array.isArray(body.sports)) this.data.sports = body.sports;
     if (Array.isArray(body.contests)) this.data.contests = body.contests.map((c) => contest(c));
     if (body.entries && typeof body.entries === 'object') this.data.entries = body.entries;
+    if (Array.isArray(body.positions)) this.data.positions = body.positions;
+    if (Array.isArray(body.players)) this.data.players = body.players;
+    if (body.lineups && typeof body.lineups === 'object') this.data.lineups = body.lineups;
     return ok({ ok: true });
   }
 

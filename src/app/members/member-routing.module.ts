@@ -20,6 +20,7 @@ export const memberRoutes: Routes = [
   { path: 'history', loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule) },
   { path: 'sports', loadChildren: () => import('./sports/sports.module').then((m) => m.SportsPageModule) },
   { path: 'contest', loadChildren: () => import('./contest/contest.module').then((m) => m.ContestPageModule) },
+  { path: 'detail', loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule) },
   { path: 'create', loadChildren: () => import('./create/create.module').then((m) => m.CreatePageModule) },
   { path: 'details', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
 ];
