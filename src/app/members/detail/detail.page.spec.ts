@@ -197,7 +197,7 @@ describe('DetailPage', () => {
       nine.flush([]);
       five.flush(POSITION_5);
       await screen.settle();
-      expect(rows().map((r) => r.querySelector('h2')?.textContent)).toEqual(['Eve', 'Ann', 'Ann', 'Bo', 'Cy']);
+      expect(rows().map((r) => r.querySelector('.player-name')?.textContent)).toEqual(['Eve', 'Ann', 'Ann', 'Bo', 'Cy']);
       expect(rows()[3].textContent).toContain('RB');
       expect(rows()[3].textContent).toContain('Salary 200');
       expect(root().querySelectorAll('ion-radio-group')).toHaveLength(0);
