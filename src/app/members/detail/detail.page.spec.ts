@@ -221,7 +221,8 @@ describe('DetailPage', () => {
       expect(screen.page.salary_remaining).toBe(salary);
       expect(boxes()[1]).toBe(`Salary Remaining ${salary}`);
       expect(screen.page.startDisabled).toBe(disabled);
-      expect(startButton()?.hasAttribute('disabled')).toBe(disabled);
+      // The binding sets the property; Ionic reflects it to the attribute on its own render.
+      expect((startButton() as HTMLIonButtonElement).disabled).toBe(disabled);
     });
 
     it('a row that arrives after its position is full carries no mark', async () => {
