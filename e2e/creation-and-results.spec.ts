@@ -52,8 +52,7 @@ test('create a league contest: the pools asked for, the body in control order, a
   expect(errors).toEqual([]);
 });
 
-// fixme: the entry screen ("members/detail") is not on main yet; this passes once it is (tried on a merge with it).
-test.fixme('create a league contest and land on its entry screen, enter it and find it under "Upcoming"', async ({ page }) => {
+test('create a league contest and land on its entry screen, enter it and find it under "Upcoming"', async ({ page }) => {
   const errors = trackPageErrors(page);
   await createLeague(page);
 

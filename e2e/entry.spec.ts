@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectPath, topTitle, trackPageErrors } from './support/app';
+import { expectPath, openTab, shownTab, top, topTitle, trackPageErrors } from './support/app';
 import { noOverlay, standin, startSignedIn } from './support/standin';
-
-/** The screen on top of the main outlet. */
-const top = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
 
 const startButton = (page: Page) => top(page).locator('#start_playing');
 
@@ -31,8 +28,8 @@ async function expectEntered(page: Page, contest: string) {
   await expect(page.getByText('Successfully enter to contest.')).toBeVisible();
   await expect(page.locator('app-lobby')).toBeVisible();
   await expect.poll(async () => (await standin.requests('GET /api/mobile/ExistSports/')).length).toBe(2);
-  await page.locator('ion-tab-button', { hasText: 'Upcoming' }).click();
-  await expect(page.locator('app-upcoming app-contest-card', { hasText: contest })).toBeVisible();
+  await openTab(page, 'Upcoming');
+  await expect(shownTab(page).locator('app-contest-card', { hasText: contest })).toBeVisible();
 }
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
