@@ -1,0 +1,88 @@
+// Size of a production build: what index.html loads eagerly, and the largest chunk loaded later.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+export interface Weight {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+export interface BuildSize {
+  /** Module scripts, module preloads and style sheets named by index.html. */
+  initialFiles: string[];
+  initial: Weight;
+  initialJs: Weight;
+  initialCss: Weight;
+  lazyChunks: number;
+  largestLazy: Weight & { file: string };
+}
+
+/** The same levels the app server uses, so these are the bytes a browser receives. */
+export function weigh(data: Buffer): Weight {
+  return {
+    raw: data.length,
+    gzip: gzipSync(data, { level: 9 }).length,
+    brotli: brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+function add(a: Weight, b: Weight): Weight {
+  return { raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli };
+}
+
+const NONE: Weight = { raw: 0, gzip: 0, brotli: 0 };
+
+/** The files index.html makes the browser fetch before the app starts. */
+export function eagerFiles(html: string): string[] {
+  const found = new Set<string>();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
+    const attr = (name: string) => new RegExp(`\\b${name}=["']([^"']*)["']`, 'i').exec(tag)?.[1];
+    const isScript = /^<script/i.test(tag);
+    const rel = (attr('rel') ?? '').toLowerCase();
+    const url = isScript ? attr('src') : ['modulepreload', 'stylesheet', 'preload'].includes(rel) ? attr('href') : undefined;
+    if (url && /\.(m?js|css)$/.test(url) && !/^[a-z]+:/i.test(url)) found.add(url.replace(/^\.?\//, ''));
+  }
+  return [...found];
+}
+
+export function measureBuild(dir: string): BuildSize {
+  const initialFiles = eagerFiles(readFileSync(join(dir, 'index.html'), 'utf8'));
+  let initialJs = NONE;
+  let initialCss = NONE;
+  for (const f of initialFiles) {
+    const w = weigh(readFileSync(join(dir, f)));
+    if (f.endsWith('.css')) initialCss = add(initialCss, w);
+    else initialJs = add(initialJs, w);
+  }
+  const eager = new Set(initialFiles);
+  const lazy = readdirSync(dir).filter((f) => /\.m?js$/.test(f) && !eager.has(f));
+  let largestLazy = { ...NONE, file: '-' };
+  for (const f of lazy) {
+    const data = readFileSync(join(dir, f));
+    if (data.length > largestLazy.raw) largestLazy = { ...weigh(data), file: f };
+  }
+  return { initialFiles, initial: add(initialJs, initialCss), initialJs, initialCss, lazyChunks: lazy.length, largestLazy };
+}
+
+interface Metafile {
+  inputs: Record<string, unknown>;
+  outputs: Record<string, { inputs?: Record<string, { bytesInOutput: number }> }>;
+}
+
+/** The packages (or app folders) that fill the initial files most, from the build's esbuild metafile. */
+export function initialContributors(statsFile: string, initialFiles: string[], top = 12): { source: string; bytes: number }[] {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as Metafile;
+  const eager = new Set(initialFiles);
+  const bySource = new Map<string, number>();
+  for (const [out, o] of Object.entries(stats.outputs)) {
+    if (!eager.has(out.replace(/^.*\//, ''))) continue;
+    for (const [input, i] of Object.entries(o.inputs ?? {})) {
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:dist\/|fesm2022\/|components\/)?([^/]+)?/.exec(input);
+      const source = pkg ? `${pkg[1]}${pkg[2] && /^(css|components|common|standalone)$/.test(pkg[2]) ? `/${pkg[2]}` : ''}` : input.split('/').slice(0, 3).join('/');
+      bySource.set(source, (bySource.get(source) ?? 0) + i.bytesInOutput);
+    }
+  }
+  return [...bySource].map(([source, bytes]) => ({ source, bytes })).sort((a, b) => b.bytes - a.bytes).slice(0, top);
+}
