@@ -11,6 +11,8 @@ export function launchBrowser(): Promise<Browser> {
 /** A new context on the app, signed in or not; the record is seeded before the app's scripts run. */
 export async function openApp(browser: Browser, appUrl: string, signedIn: boolean): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 } });
+  // tsx compiles the functions handed to page.evaluate with a helper that names them; the page lacks it.
+  await context.addInitScript('globalThis.__name = (fn) => fn;');
   if (signedIn) {
     await context.addInitScript(
       ([key, value]) => {

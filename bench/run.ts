@@ -193,7 +193,9 @@ async function main(): Promise<void> {
   let blankServer: Server | undefined;
   try {
     if (needServers) {
-      services = startProcess(resolve(ROOT, 'node_modules', '.bin', 'tsx'), ['standin/main.ts']);
+      const child = startProcess(resolve(ROOT, 'node_modules', '.bin', 'tsx'), ['standin/main.ts']);
+      services = child;
+      process.on('exit', () => child.kill());
       blankServer = createAppServer(resolve(BLANK, 'www')).listen(ports.blank, HOST);
       await waitForUrl(`${appUrl}/`);
       await waitForUrl(`${servicesUrl}/__standin/requests`);

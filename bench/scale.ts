@@ -82,8 +82,8 @@ async function listPaintOnce(page: Page, n: number, timeoutMs: number): Promise<
       }),
     [n, timeoutMs] as const,
   );
-  await navigateInApp(page, '/members/contest', state);
-  return measuring;
+  const [time] = await Promise.all([measuring, navigateInApp(page, '/members/contest', state)]);
+  return time;
 }
 
 export async function measureListPaint(
