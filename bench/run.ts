@@ -12,11 +12,11 @@ import { countRequests, type VisitResult } from './requests.ts';
 import { measureDraftTap, measureListPaint, type ScaleFigures } from './scale.ts';
 import { initialContributors, measureBuild, type BuildSize } from './size.ts';
 import { MEMBER_RECORD, StandinClient, STORE_KEY } from './standin-client.ts';
-import { audit, type StartFigures } from './start.ts';
+import { audit, warm, type StartFigures } from './start.ts';
 
 const args = process.argv.slice(2);
 const only = new Set((args.find((a) => a.startsWith('--only='))?.slice(7) ?? 'size,start,scale,requests').split(','));
-const build = !args.includes('--no-build');
+const rebuild = !args.includes('--no-build');
 const lighthouseRuns = Number(process.env.CORVELLA_BENCH_RUNS || 5);
 const scaleRuns = Number(process.env.CORVELLA_BENCH_SCALE_RUNS || 5);
 
@@ -28,7 +28,7 @@ const results = resolve(ROOT, 'bench', 'results');
 mkdirSync(results, { recursive: true });
 
 const log = (line: string) => console.log(line);
-const ng = resolve(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+const build = resolve(ROOT, 'scripts', 'build.mjs');
 
 interface Target {
   what: string;
@@ -52,8 +52,9 @@ const report: Report = { at: new Date().toISOString(), ports, targets: [] };
 function buildBoth(): void {
   log('== building the app and the blank app');
   runStep('node', ['scripts/settings.mjs']);
-  runStep('node', [ng, 'build', '--stats-json']);
-  runStep('node', [ng, 'build', '--stats-json'], BLANK);
+  // Both through the same build script, so both get the same build settings.
+  runStep('node', [build, '--stats-json']);
+  runStep('node', [build, '--stats-json'], BLANK);
   // The metafiles are for reading, not for the web folder.
   renameSync(resolve(ROOT, 'www', 'stats.json'), resolve(results, 'app-stats.json'));
   renameSync(resolve(BLANK, 'www', 'stats.json'), resolve(results, 'blank-stats.json'));
@@ -69,7 +70,7 @@ function sizePart(): void {
     largestLazyBrotli: ratio(app.largestLazy.brotli, blank.largestLazy.brotli),
   };
   const stats = resolve(results, 'app-stats.json');
-  report.size = { app, blank, ratios, initialContributors: existsSync(stats) ? initialContributors(stats, app.initialFiles) : [] };
+  report.size = { app, blank, ratios, initialContributors: existsSync(stats) ? initialContributors(stats) : [] };
   const row = (name: string, a: { raw: number; gzip: number; brotli: number }, b: { raw: number; gzip: number; brotli: number }): Cell[] => [
     name,
     kB(a.raw),
@@ -94,6 +95,9 @@ function sizePart(): void {
       ],
     ),
   );
+  if (report.size.initialContributors.length) {
+    log(`largest parts of the app's initial load (minified bytes): ${report.size.initialContributors.slice(0, 8).map((c) => `${c.source} ${kB(c.bytes)}`).join(', ')}`);
+  }
   log(`initial files: app ${app.initialFiles.length}, blank ${blank.initialFiles.length}; lazy chunks: app ${app.lazyChunks}, blank ${blank.lazyChunks}`);
   report.targets.push({
     what: 'initial JS+CSS (brotli) vs blank',
@@ -110,13 +114,15 @@ async function startPart(): Promise<void> {
   if (lobbyBuilt) targets['lobby'] = { url: `${appUrl}/`, storage: { [STORE_KEY]: JSON.stringify(MEMBER_RECORD) } };
   else skipped.push('lobby: not built yet (the dashboard and its lobby tab)');
   log(`\n== Lighthouse, ${lighthouseRuns} run(s) a page`);
+  await warm(appUrl, resolve(ROOT, 'www'));
+  await warm(blankUrl, resolve(BLANK, 'www'));
   const pages = await audit(targets, lighthouseRuns, log);
   report.start = { pages, skipped };
   const blank = pages['blank'];
   const rows: Cell[][] = Object.entries(pages).map(([name, p]) => [
     name,
     p.score,
-    name === 'blank' ? '' : String(p.score - blank.score),
+    name === 'blank' ? '' : p.score - blank.score,
     ms(p.fcp),
     ms(p.lcp),
     ms(p.tbt),
@@ -186,7 +192,7 @@ async function requestsPart(standin: StandinClient): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (build) buildBoth();
+  if (rebuild) buildBoth();
   if (only.has('size')) sizePart();
   const needServers = only.has('start') || only.has('scale') || only.has('requests');
   let services: ReturnType<typeof startProcess> | undefined;

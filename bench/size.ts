@@ -67,19 +67,29 @@ export function measureBuild(dir: string): BuildSize {
 }
 
 interface Metafile {
-  inputs: Record<string, unknown>;
-  outputs: Record<string, { inputs?: Record<string, { bytesInOutput: number }> }>;
+  outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[]; inputs?: Record<string, { bytesInOutput: number }> }>;
 }
 
-/** The packages (or app folders) that fill the initial files most, from the build's esbuild metafile. */
-export function initialContributors(statsFile: string, initialFiles: string[], top = 12): { source: string; bytes: number }[] {
+/**
+ * The packages (or app folders) that fill the initial load most, from the build's esbuild metafile: the entry
+ * outputs and every output they import statically (what the chunk merge folds into main.js).
+ */
+export function initialContributors(statsFile: string, top = 12): { source: string; bytes: number }[] {
   const stats = JSON.parse(readFileSync(statsFile, 'utf8')) as Metafile;
-  const eager = new Set(initialFiles);
+  const queue = Object.keys(stats.outputs).filter((o) => /(^|\/)main\.ts$|polyfills|styles/.test(stats.outputs[o].entryPoint ?? ''));
+  const seen = new Set(queue);
+  while (queue.length) {
+    for (const imp of stats.outputs[queue.shift() as string].imports ?? []) {
+      if (imp.kind === 'import-statement' && !seen.has(imp.path) && stats.outputs[imp.path]) {
+        seen.add(imp.path);
+        queue.push(imp.path);
+      }
+    }
+  }
   const bySource = new Map<string, number>();
-  for (const [out, o] of Object.entries(stats.outputs)) {
-    if (!eager.has(out.replace(/^.*\//, ''))) continue;
-    for (const [input, i] of Object.entries(o.inputs ?? {})) {
-      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:dist\/|fesm2022\/|components\/)?([^/]+)?/.exec(input);
+  for (const out of seen) {
+    for (const [input, i] of Object.entries(stats.outputs[out].inputs ?? {})) {
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:dist\/)?([^/]+)?/.exec(input);
       const source = pkg ? `${pkg[1]}${pkg[2] && /^(css|components|common|standalone)$/.test(pkg[2]) ? `/${pkg[2]}` : ''}` : input.split('/').slice(0, 3).join('/');
       bySource.set(source, (bySource.get(source) ?? 0) + i.bytesInOutput);
     }

@@ -1,4 +1,6 @@
 // Start figures: Lighthouse's mobile audit of a page, each run in a fresh browser profile (a cold cache).
+import { readdirSync } from 'node:fs';
+
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
@@ -21,6 +23,17 @@ export interface StartTarget {
   url: string;
   /** Entries written into the page origin's localStorage before the audited load. */
   storage?: Record<string, string>;
+}
+
+/**
+ * Fetches every file of a web folder once, compressed: the app server compresses a file on its first request
+ * and keeps the result, and Lighthouse's estimate counts the server's response time.
+ */
+export async function warm(origin: string, dir: string): Promise<void> {
+  for (const f of ['', ...readdirSync(dir)]) {
+    const res = await fetch(`${origin}/${f}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    await res.arrayBuffer();
+  }
 }
 
 /** Writes the entries on the origin from a page that loads none of the app, so nothing is cached ahead of the audit. */

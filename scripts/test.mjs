@@ -15,7 +15,7 @@ const steps = [
   ['lint', ng, ['lint']],
   // The stand-in, the browser tests and the scripts run through tsx and Playwright, which strip types unchecked.
   ['typecheck', 'node_modules/.bin/tsc', ['-p', 'tsconfig.node.json']],
-  ['build', ng, ['build']],
+  ['build', 'node', ['scripts/build.mjs']],
   ['unit tests', ng, ['test', '--no-watch', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']],
   ['browser tests', 'node_modules/.bin/playwright', ['test']],
 ];
