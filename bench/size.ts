@@ -10,7 +10,7 @@ export interface Weight {
 }
 
 export interface BuildSize {
-  /** Module scripts, module preloads and style sheets named by index.html. */
+  /** What the browser must fetch before the app starts: what index.html names and what those scripts import statically. */
   initialFiles: string[];
   initial: Weight;
   initialJs: Weight;
@@ -34,7 +34,7 @@ function add(a: Weight, b: Weight): Weight {
 
 const NONE: Weight = { raw: 0, gzip: 0, brotli: 0 };
 
-/** The files index.html makes the browser fetch before the app starts. */
+/** The scripts and style sheets that index.html makes the browser fetch. */
 export function eagerFiles(html: string): string[] {
   const found = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
@@ -47,8 +47,28 @@ export function eagerFiles(html: string): string[] {
   return [...found];
 }
 
+/**
+ * The chunks a built script imports statically (`import … from "./chunk-X.js"`, `import "./chunk-X.js"`); its
+ * dynamic `import("./chunk-X.js")` calls are left out. index.html preloads only some of them, but the browser
+ * needs every one before the script runs.
+ */
+export function staticImports(code: string): string[] {
+  return [...code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.m?js)["']/g)].map((m) => m[1]);
+}
+
 export function measureBuild(dir: string): BuildSize {
   const initialFiles = eagerFiles(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const eager = new Set(initialFiles);
+  // The list grows while it is walked: an array's iterator also visits the entries added meanwhile.
+  for (const f of initialFiles) {
+    if (!/\.m?js$/.test(f)) continue;
+    for (const dep of staticImports(readFileSync(join(dir, f), 'utf8'))) {
+      if (!eager.has(dep)) {
+        eager.add(dep);
+        initialFiles.push(dep);
+      }
+    }
+  }
   let initialJs = NONE;
   let initialCss = NONE;
   for (const f of initialFiles) {
@@ -56,7 +76,6 @@ export function measureBuild(dir: string): BuildSize {
     if (f.endsWith('.css')) initialCss = add(initialCss, w);
     else initialJs = add(initialJs, w);
   }
-  const eager = new Set(initialFiles);
   const lazy = readdirSync(dir).filter((f) => /\.m?js$/.test(f) && !eager.has(f));
   let largestLazy = { ...NONE, file: '-' };
   for (const f of lazy) {
