@@ -59,9 +59,12 @@ export const VISITS: ScreenVisit[] = [
   { screen: 'leaderboard', modules: ['members/leaderboard/leaderboard.module.ts'], signedIn: true, path: '/members/leaderboard', expect: [`${BOOK}leaderboard`] },
 ];
 
+/** The verdict of a screen that is not in the source tree yet. */
+export const NOT_BUILT = 'not measured: no such screen yet';
+
 export interface VisitResult {
   screen: string;
-  /** "ok", "not built yet", or what was wrong. */
+  /** "ok", NOT_BUILT, or what was wrong. */
   verdict: string;
   sent: string[];
   expected: string[];
@@ -102,7 +105,7 @@ export async function countRequests(browser: Browser, appUrl: string, standin: S
   for (const v of VISITS) {
     const expected = v.expect;
     if (!v.modules.every(screenBuilt)) {
-      results.push({ screen: v.screen, verdict: 'not built yet', sent: [], expected });
+      results.push({ screen: v.screen, verdict: NOT_BUILT, sent: [], expected });
       continue;
     }
     await standin.reset();

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { createAppServer } from '../standin/app-server.ts';
 import { launchBrowser } from './browser.ts';
 import { benchPorts, BLANK, HOST, kB, ms, ratio, ROOT, runStep, screenBuilt, startProcess, table, times, waitForUrl, type Cell } from './lib.ts';
-import { countRequests, type VisitResult } from './requests.ts';
+import { countRequests, NOT_BUILT, type VisitResult } from './requests.ts';
 import { measureDraftTap, measureListPaint, type ScaleFigures } from './scale.ts';
 import { initialContributors, measureBuild, type BuildSize } from './size.ts';
 import { MEMBER_RECORD, StandinClient, STORE_KEY } from './standin-client.ts';
@@ -34,7 +34,8 @@ interface Target {
   what: string;
   value: string;
   target: string;
-  met: boolean | 'n/a';
+  /** Whether the figure meets its target, or why it was not measured. */
+  met: boolean | string;
 }
 
 interface Report {
@@ -112,7 +113,7 @@ async function startPart(): Promise<void> {
   const targets: Parameters<typeof audit>[0] = { welcome: { url: `${appUrl}/` }, blank: { url: `${blankUrl}/` } };
   const skipped: string[] = [];
   if (lobbyBuilt) targets['lobby'] = { url: `${appUrl}/`, storage: { [STORE_KEY]: JSON.stringify(MEMBER_RECORD) } };
-  else skipped.push('lobby: not built yet (the dashboard and its lobby tab)');
+  else skipped.push('lobby: not measured: no dashboard and lobby yet');
   log(`\n== Lighthouse, ${lighthouseRuns} run(s) a page`);
   await warm(appUrl, resolve(ROOT, 'www'));
   await warm(blankUrl, resolve(BLANK, 'www'));
@@ -139,13 +140,13 @@ async function startPart(): Promise<void> {
     report.targets.push({ what: `Lighthouse score, ${name}`, value: String(p.score), target: '≥ 95', met: p.score >= 95 });
     report.targets.push({ what: `Lighthouse score, ${name} vs blank (${blank.score})`, value: String(p.score - blank.score), target: '≥ −3', met: p.score >= blank.score - 3 });
   }
-  if (!lobbyBuilt) report.targets.push({ what: 'Lighthouse score, lobby', value: '-', target: '≥ 95', met: 'n/a' });
+  if (!lobbyBuilt) report.targets.push({ what: 'Lighthouse score, lobby', value: '-', target: '≥ 95', met: 'not measured: no lobby yet' });
 }
 
 function scaleTable(title: string, unit: string, f: ScaleFigures): void {
   log(`\n${title}`);
   if (f.skipped) {
-    log(`skipped: ${f.skipped}`);
+    log(f.skipped);
     return;
   }
   log(table([unit, 'median', 'runs'], f.points.map((p) => [p.n, ms(p.median), p.runs.map((r) => r.toFixed(1)).join(' ')])));
@@ -162,7 +163,7 @@ async function scalePart(standin: StandinClient): Promise<void> {
     scaleTable('Scale: "Lobby/" reply to the contest list painted', 'contests', listPaint);
     scaleTable('Scale: draft row tap to the next paint', 'players', draftTap);
     const last = (f: ScaleFigures) => f.points[f.points.length - 1]?.median ?? NaN;
-    const na = (f: ScaleFigures, ok: boolean) => (f.skipped ? 'n/a' : ok);
+    const na = (f: ScaleFigures, ok: boolean) => f.skipped ?? ok;
     report.targets.push({ what: 'list paint growth, 10 → 5,000 contests', value: times(listPaint.growth), target: '≤ 600×', met: na(listPaint, listPaint.growth <= 600) });
     report.targets.push({ what: 'list paint, 5,000 contests', value: ms(last(listPaint)), target: '< 1000 ms', met: na(listPaint, last(listPaint) < 1000) });
     report.targets.push({ what: 'draft tap, 3,000 players', value: ms(last(draftTap)), target: '≤ 16 ms', met: na(draftTap, last(draftTap) <= 16) });
@@ -178,8 +179,8 @@ async function requestsPart(standin: StandinClient): Promise<void> {
     const list = await countRequests(browser, appUrl, standin, log);
     report.requests = list;
     log('\nRequests (stand-in log, from the screen\'s navigation until the network is quiet)');
-    log(table(['screen', 'sent', 'expected', 'verdict'], list.map((r) => [r.screen, r.verdict === 'not built yet' ? '-' : r.sent.length, r.expected.length, r.verdict])));
-    const checked = list.filter((r) => r.verdict !== 'not built yet');
+    log(table(['screen', 'sent', 'expected', 'verdict'], list.map((r) => [r.screen, r.verdict === NOT_BUILT ? '-' : r.sent.length, r.expected.length, r.verdict])));
+    const checked = list.filter((r) => r.verdict !== NOT_BUILT);
     report.targets.push({
       what: 'screens sending exactly their requests',
       value: `${checked.filter((r) => r.verdict === 'ok').length}/${checked.length}`,
@@ -216,7 +217,7 @@ async function main(): Promise<void> {
     blankServer?.close();
   }
   log('\nTargets');
-  log(table(['figure', 'value', 'target', 'met'], report.targets.map((t) => [t.what, t.value, t.target, t.met === 'n/a' ? 'n/a (not built yet)' : t.met ? 'yes' : 'NO'])));
+  log(table(['figure', 'value', 'target', 'met'], report.targets.map((t) => [t.what, t.value, t.target, typeof t.met === 'string' ? t.met : t.met ? 'yes' : 'NO'])));
   const file = resolve(results, `bench-${report.at.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(report, null, 2));
   writeFileSync(resolve(results, 'latest.json'), JSON.stringify(report, null, 2));

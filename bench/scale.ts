@@ -94,7 +94,7 @@ export async function measureListPaint(
   runs: number,
   log: (line: string) => void,
 ): Promise<ScaleFigures> {
-  if (!screenBuilt('members/contest/contest.module.ts')) return { points: [], growth: NaN, skipped: 'not built yet: the contest list ("members/contest")' };
+  if (!screenBuilt('members/contest/contest.module.ts')) return { points: [], growth: NaN, skipped: 'not measured: no contest list screen yet' };
   const points: ScalePoint[] = [];
   for (const n of sizes) {
     await standin.reset();
@@ -166,7 +166,7 @@ export async function measureDraftTap(
   taps: number,
   log: (line: string) => void,
 ): Promise<ScaleFigures & { unchanged?: number }> {
-  if (!screenBuilt('members/detail/detail.module.ts')) return { points: [], growth: NaN, skipped: 'not built yet: the contest entry screen ("members/detail")' };
+  if (!screenBuilt('members/detail/detail.module.ts')) return { points: [], growth: NaN, skipped: 'not measured: no draft screen yet' };
   const points: ScalePoint[] = [];
   let unchanged = 0;
   // One position with more slots than the taps fill, so every tap chooses or unchooses one player.

@@ -1,5 +1,6 @@
 // Start figures: Lighthouse's mobile audit of a page, each run in a fresh browser profile (a cold cache).
 import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -30,7 +31,8 @@ export interface StartTarget {
  * and keeps the result, and Lighthouse's estimate counts the server's response time.
  */
 export async function warm(origin: string, dir: string): Promise<void> {
-  for (const f of ['', ...readdirSync(dir)]) {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  for (const f of ['', ...files.map((e) => relative(dir, join(e.parentPath, e.name)))]) {
     const res = await fetch(`${origin}/${f}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     await res.arrayBuffer();
   }
