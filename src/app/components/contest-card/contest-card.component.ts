@@ -10,6 +10,7 @@ import { ContestRecord } from '../../services/contest-records';
   selector: 'app-contest-card',
   templateUrl: './contest-card.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './contest-card.component.scss',
   standalone: false,
 })
 export class ContestCardComponent {
