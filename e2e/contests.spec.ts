@@ -41,7 +41,7 @@ test('a member signs in, opens a sport\'s leagues and a contest\'s details', asy
   const cards = top(page).locator('app-contest-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Cage Night League');
-  await expect(cards.first().locator('ion-row').nth(1)).toHaveText(/30\s*\$3\s*\$80\s*PICKEM/);
+  await expect(cards.first().locator('.card-row').nth(1)).toHaveText(/30\s*\$3\s*\$80\s*PICKEM/);
   await noOverlay(page);
   const lobby = await standin.requests('GET /api/mobile/Lobby/');
   expect(lobby.map((r) => r.rawQuery)).toEqual([`sport_id=3&contest_type=league&random=${random}`]);

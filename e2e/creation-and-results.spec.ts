@@ -59,7 +59,7 @@ test('create a league contest and land on its entry screen, enter it and find it
   await expectPath(page, '/members/detail');
   await expect(topTitle(page)).toHaveText(NAME);
   const entry = top(page);
-  await expect(entry.locator('app-contest-card ion-row').nth(1)).toHaveText(/0\s*\$0\s*\$0\s*PICKEM/);
+  await expect(entry.locator('app-contest-card .card-row').nth(1)).toHaveText(/0\s*\$0\s*\$0\s*PICKEM/);
   expect((await standin.requests('GET /api/mobile/ContestPick/')).map((r) => r.rawQuery)).toEqual(['league_id=6001&entry_number=1']);
   await entry.locator('ion-radio', { hasText: 'Iron Mara' }).click();
   await entry.locator('ion-radio', { hasText: 'Brick Osei' }).click();

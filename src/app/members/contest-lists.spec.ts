@@ -55,7 +55,7 @@ describe.each(screens)('$name', ({ module, page, endpoint, empty, state }) => {
     const cards = Array.from(screen.harness.routeNativeElement?.querySelectorAll('app-contest-card') ?? []);
     // First line: the name and the start date in a badge.
     expect(cards.map((c) => textOf(c.querySelector('ion-item')))).toEqual(['First 2031-05-01', 'Second 2031-05-02', 'Third']);
-    const values = (card: Element) => Array.from(card.querySelectorAll('ion-row')[1].querySelectorAll('ion-col'), (c) => c.textContent?.trim());
+    const values = (card: Element) => Array.from(card.querySelectorAll('.card-row')[1].querySelectorAll('div'), (c) => c.textContent?.trim());
     expect(values(cards[0])).toEqual(['4', '$0', '$12.50', 'PICKEM']);
     expect(values(cards[2])).toEqual(['', '$', '$', 'OTHER']);
     expect(screen.text()).not.toContain(empty);
