@@ -84,7 +84,7 @@ function sizePart(): void {
     kB(b.brotli),
     times(ratio(a.brotli, b.brotli)),
   ];
-  log('\nSize (production build; initial = what index.html loads eagerly)');
+  log('\nSize (production build; initial = the files index.html names and every chunk they import statically)');
   log(
     table(
       ['', 'raw app', 'blank', 'ratio', 'gzip app', 'blank', 'ratio', 'brotli app', 'blank', 'ratio'],
