@@ -96,6 +96,8 @@ export interface Fault {
   status?: number;
   /** For "status" and "reply": the JSON body to send (for "status" a default error object). */
   body?: unknown;
+  /** For "reply": send an array of this many copies of `body` instead (too large to hand over whole). */
+  repeat?: number;
   /** For "not-json": the text sent with status 200. */
   text?: string;
   /** For "delay": how long to wait before the normal reply. */
@@ -157,13 +159,13 @@ export function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > 1_000_000) {
+      if (size > limit) {
         reject(new Error('body too large'));
         req.destroy();
         return;

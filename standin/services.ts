@@ -69,7 +69,8 @@ export function createServices({ modules }: ServicesOptions): Server {
       }
       let body: string;
       try {
-        body = await readBody(req);
+        // Fault switches may carry large made-up replies.
+        body = await readBody(req, isAdmin ? 50_000_000 : undefined);
       } catch {
         send(res, { status: 413, json: { message: 'Request body too large' } });
         return;
@@ -99,7 +100,7 @@ export function createServices({ modules }: ServicesOptions): Server {
               send(res, { status: 200, text: fault.text ?? '<html><body>Maintenance</body></html>' });
               return;
             case 'reply':
-              send(res, { status: fault.status ?? 200, json: fault.body });
+              send(res, { status: fault.status ?? 200, json: fault.repeat === undefined ? fault.body : Array.from({ length: fault.repeat }, () => fault.body) });
               return;
             case 'delay':
               await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 2000));

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ContestCardModule } from '../../components/contest-card/contest-card.module';
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { ContestPage } from './contest.page';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { ContestPage } from './contest.page';
     IonLabel,
     IonBadge,
     ContestCardModule,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: ContestPage }]),
   ],
   declarations: [ContestPage],

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { ContestApi } from '../../services/contest-api.service';
 import { ContestKind, ContestRecord, recordList, SportRecord } from '../../services/contest-records';
 import { MemberRecord } from '../../services/member';
@@ -25,6 +26,7 @@ export class ContestPage implements OnInit {
   random?: number;
   contests: ContestRecord[] = [];
   error?: string;
+  readonly shown = new ListWindow();
   readonly kindWord: string;
 
   constructor(

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ContestCardModule } from '../../components/contest-card/contest-card.module';
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { DetailsPage } from './details.page';
 
 @NgModule({
@@ -35,6 +36,7 @@ import { DetailsPage } from './details.page';
     IonBadge,
     IonButton,
     ContestCardModule,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: DetailsPage }]),
   ],
   declarations: [DetailsPage],

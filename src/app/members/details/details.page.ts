@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { ContestApi } from '../../services/contest-api.service';
 import { ContestRecord, recordList, SportRecord } from '../../services/contest-records';
 import { MemberRecord } from '../../services/member';
@@ -46,6 +47,9 @@ export class DetailsPage implements OnInit {
   contest: ContestRecord;
   detail: ContestDetailRecord = {};
   sections: DetailSection[] = detailSections({});
+  /** The four sections' lengths, for showing long ones a page at a time. */
+  lengths: number[] = [0, 0, 0, 0];
+  readonly shown = new ListWindow(SECTIONS.length);
 
   constructor(
     private readonly api: ContestApi,
@@ -66,6 +70,7 @@ export class DetailsPage implements OnInit {
         next: (reply) => {
           this.detail = asRecord(reply);
           this.sections = detailSections(this.detail);
+          this.lengths = this.sections.map((s) => s.rows.length);
         },
         // Not reported: the sections stay empty and "ENTER" still works.
         error: () => undefined,

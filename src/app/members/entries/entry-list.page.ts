@@ -1,5 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { ContestApi, ContestEndpoint } from '../../services/contest-api.service';
 import { ContestRecord, recordList } from '../../services/contest-records';
 import { MemberRecord } from '../../services/member';
@@ -13,6 +14,7 @@ export abstract class EntryListPage implements OnInit {
   user: MemberRecord = {};
   contests: ContestRecord[] = [];
   error?: string;
+  readonly shown = new ListWindow();
 
   abstract readonly endpoint: ContestEndpoint;
   abstract readonly emptyText: string;

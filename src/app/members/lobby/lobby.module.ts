@@ -11,6 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { baseball } from 'ionicons/icons';
 
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { LobbyPage } from './lobby.page';
 
 addIcons({ baseball });
@@ -25,6 +26,7 @@ addIcons({ baseball });
     IonIcon,
     IonLabel,
     IonBadge,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: LobbyPage }]),
   ],
   declarations: [LobbyPage],

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ContestApi } from '../../services/contest-api.service';
 import { recordList, REFRESH_SPORTS, SportRecord } from '../../services/contest-records';
@@ -19,6 +20,8 @@ export class LobbyPage implements OnInit, OnDestroy {
   user: MemberRecord = {};
   sports: SportRecord[] = [];
   random?: number;
+  /** A reply of thousands of sports shows a page at a time. */
+  readonly shown = new ListWindow();
   /** The overlay of the first load; any sports reply or failure takes it down. */
   private overlay?: Overlay;
   private readonly stopRefresh: () => void;

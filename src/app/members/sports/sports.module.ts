@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, baseball } from 'ionicons/icons';
 
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { SportsPage } from './sports.page';
 
 addIcons({ baseball, add });
@@ -37,6 +38,7 @@ addIcons({ baseball, add });
     IonLabel,
     IonBadge,
     IonButton,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: SportsPage }]),
   ],
   declarations: [SportsPage],
