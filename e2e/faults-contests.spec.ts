@@ -82,7 +82,7 @@ async function expectContestList(scope: Locator, kind: FaultKind, emptyText: str
     await expect(notes).toHaveCount(0);
     const first = cards.first();
     if (kind === 'numbers as text' || kind === '10,000 items') await expect(first).toContainText(/14\s*\$5\s*\$60\s*PICKEM/);
-    if (kind === 'missing fields') await expect(first.locator('ion-row').nth(1)).toHaveText(/^\s*\$\s*\$\s*$/);
+    if (kind === 'missing fields' || kind === 'objects for texts') await expect(first.locator('ion-row').nth(1)).toHaveText(/^\s*\$\s*\$\s*$/);
     if (kind === 'markup in texts') await expect(first).toContainText(MARKUP);
   }
 }
@@ -130,7 +130,7 @@ test.describe('faults of the dashboard: lobby, sport hub and entry tabs', () => 
         await expect(lobby).toHaveText('');
       } else {
         await expect(rows.first()).toBeVisible();
-        if (kind === 'missing fields') await expect(rows.first()).toHaveText('');
+        if (kind === 'missing fields' || kind === 'objects for texts') await expect(rows.first()).toHaveText('');
         else if (kind === 'markup in texts') await expect(rows.first().locator('ion-label')).toHaveText(MARKUP);
         else await expect(rows.first()).toHaveText(/^\s*Football\s*3\s*$/);
         await noOverlay(page);
@@ -140,9 +140,9 @@ test.describe('faults of the dashboard: lobby, sport hub and entry tabs', () => 
         await expectPath(page, '/members/sports');
         const hub = screen(page, 'app-sports');
         const badges = hub.locator('ion-card ion-badge');
-        if (kind === 'missing fields') await expect(badges).toHaveText(['', '', '']);
-        else await expect(badges).toHaveText(['3', '2', '1']);
-        await expect(hub.locator('ion-title')).toHaveText(kind === 'missing fields' ? '' : kind === 'markup in texts' ? MARKUP : 'Football');
+        const blank = kind === 'missing fields' || kind === 'objects for texts';
+        await expect(badges).toHaveText(blank ? ['', '', ''] : ['3', '2', '1']);
+        await expect(hub.locator('ion-title')).toHaveText(blank ? '' : kind === 'markup in texts' ? MARKUP : 'Football');
         await back(page, 'app-sports');
         await expectPath(page, LOBBY);
       }
@@ -206,6 +206,13 @@ test.describe('faults of the contest list and the contest details', () => {
       await expect(list.locator('ion-title')).toHaveText('Football - All Contests');
       await expectContestList(list, kind, EMPTY);
       await noOverlay(page);
+      if (kind === '10,000 items') {
+        // A page shows at first; scrolling to the end brings the next.
+        const cards = list.locator('app-contest-card');
+        await expect(cards).toHaveCount(50);
+        await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        await expect(cards).toHaveCount(100);
+      }
       if (kind === 'markup in texts') await expectMarkupInert(page);
       await back(page, 'app-contest');
       await expectPath(page, '/members/sports');
@@ -231,6 +238,8 @@ test.describe('faults of the contest list and the contest details', () => {
       if (FAILURES.includes(kind) || NOTHING.includes(kind) || kind === 'missing fields') {
         await expect(details.locator('ion-card ion-list')).toHaveCount(4);
         await expect(rows).toHaveCount(0);
+      } else if (kind === 'objects for texts') {
+        await expect(rows).toHaveText(['', '', '', '']);
       } else if (kind === 'markup in texts') {
         await expect(rows).toHaveCount(4);
         for (const row of await rows.all()) await expect(row.locator('ion-label')).toHaveText(MARKUP);

@@ -17,6 +17,7 @@ export const FAULT_KINDS = [
   'missing fields',
   '10,000 items',
   'markup in texts',
+  'objects for texts',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -51,6 +52,8 @@ function mapLeaves(value: unknown, leaf: Leaf): unknown {
 
 const numbersAsText = (v: unknown) => mapLeaves(v, (x) => (typeof x === 'number' ? String(x) : x));
 const markupTexts = (v: unknown) => mapLeaves(v, (x) => (typeof x === 'string' ? MARKUP : x));
+/** Valid JSON whose every value throws when written out as text. */
+const unwritable = (v: unknown) => mapLeaves(v, () => ({ toString: 1, valueOf: 1 }));
 
 /** Each list inside a record becomes an object keyed by letters. */
 function listsAsObjects(record: Record<string, unknown>): Record<string, unknown> {
@@ -99,6 +102,8 @@ export function faultFor(kind: FaultKind, match: string, shape: ReplyShape): Fau
       return list ? { match, kind: 'reply', body: item, repeat: 10_000 } : reply(withLongLists(item, 10_000));
     case 'markup in texts':
       return reply(markupTexts(list ? [item] : item));
+    case 'objects for texts':
+      return reply(unwritable(list ? [item] : item));
   }
 }
 
