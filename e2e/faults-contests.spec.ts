@@ -210,7 +210,7 @@ test.describe('faults of the contest list and the contest details', () => {
         // A page shows at first; scrolling to the end brings the next.
         const cards = list.locator('app-contest-card');
         await expect(cards).toHaveCount(50);
-        await list.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        await list.locator('ion-content').evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         await expect(cards).toHaveCount(100);
       }
       if (kind === 'markup in texts') await expectMarkupInert(page);

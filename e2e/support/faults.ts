@@ -135,3 +135,23 @@ export async function withoutAnimations(page: Page): Promise<void> {
     (window as { Ionic?: { config?: Record<string, unknown> } }).Ionic = { config: { animated: false } };
   });
 }
+
+/**
+ * Everything the page writes to its console, as text and as the values it was given, and every token the
+ * site issued: for checking that no password or token is ever logged.
+ */
+export function watchConsole(page: Page): { texts: string[]; tokens: string[]; settled(): Promise<void> } {
+  const texts: string[] = [];
+  const tokens: string[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on('console', (msg) => {
+    texts.push(msg.text());
+    pending.push(Promise.all(msg.args().map((a) => a.jsonValue().catch(() => null))).then((args) => texts.push(JSON.stringify(args))));
+  });
+  page.on('response', (res) => {
+    if (res.url().includes('/wp-json/jwt-auth/v1/token') && res.ok()) {
+      pending.push(res.json().then((body: { token?: unknown }) => typeof body?.token === 'string' && tokens.push(body.token), () => null));
+    }
+  });
+  return { texts, tokens, settled: async () => void (await Promise.allSettled(pending)) };
+}
