@@ -56,11 +56,11 @@ export function formPairs(fields: Fields): string {
 
 /**
  * One path segment. Slashes, "?" and "#" are encoded; "." and ".." would still be read as steps up the
- * path after encoding, so they are refused.
+ * path after encoding, so they are refused. A lone surrogate goes out as U+FFFD, as in the form encoding.
  */
 export function pathSegment(value: string): string {
   if (value === '.' || value === '..') throw new Error('A path segment cannot be "." or ".."');
-  return encodeURIComponent(value);
+  return encodeURIComponent(wellFormed(value));
 }
 
 /** The address of an endpoint for a member: `API_URL`, the endpoint, the key, "/" and the member's id. */
