@@ -126,7 +126,7 @@ export async function expectMarkupInert(page: Page): Promise<void> {
 
 /** The loading overlay came up while the slow reply was on its way. */
 export async function expectOverlayShown(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toBeVisible({ timeout: SLOW_MS });
+  await expect(page.locator('ion-loading').first()).toBeVisible({ timeout: SLOW_MS });
 }
 
 /** Screens and overlays switch without their animations: the faults are the point here, and time counts. */

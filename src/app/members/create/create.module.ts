@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { CreatePage } from './create.page';
 
 @NgModule({
@@ -38,6 +39,7 @@ import { CreatePage } from './create.page';
     IonToggle,
     IonCheckbox,
     IonButton,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: CreatePage }]),
   ],
   declarations: [CreatePage],

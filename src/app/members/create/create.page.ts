@@ -89,6 +89,8 @@ export class CreatePage implements OnInit {
   contest_form!: FormGroup<CreateControls>;
 
   readonly title: string;
+  /** A value as the select writes it. */
+  readonly text = fieldText;
   readonly leagueSizes = LEAGUE_SIZES;
 
   constructor(
@@ -130,7 +132,8 @@ export class CreatePage implements OnInit {
         const first = this.pools[0];
         if (!first) return;
         this.selectPool(first);
-        this.contest_form.addControl('pool_id', new FormControl<unknown>(first.id));
+        // The select holds texts: the control kit writes its values out, which an id of another kind could break.
+        this.contest_form.addControl('pool_id', new FormControl<unknown>(fieldText(first.id)));
         this.contest_form.updateValueAndValidity();
       });
   }
@@ -138,7 +141,7 @@ export class CreatePage implements OnInit {
   eventChange(event: SelectChange): void {
     const value = event.detail.value;
     this.contest_form.controls.pool_id?.setValue(value);
-    this.selectPool(this.pools.find((pool) => pool.id === value));
+    this.selectPool(this.pools.find((pool) => fieldText(pool.id) === fieldText(value)));
   }
 
   selectFights(fight: PoolFightRecord, event: CheckboxChange): void {

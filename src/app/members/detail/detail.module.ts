@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { ContestCardModule } from '../../components/contest-card/contest-card.module';
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { DetailPage } from './detail.page';
 
 addIcons({ addCircleOutline, removeCircleOutline });
@@ -49,6 +50,7 @@ addIcons({ addCircleOutline, removeCircleOutline });
     IonIcon,
     IonButton,
     ContestCardModule,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: DetailPage }]),
   ],
   declarations: [DetailPage],

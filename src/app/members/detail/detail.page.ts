@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { ContestApi, failureRule, Fields, fieldText } from '../../services/contest-api.service';
 import { ContestRecord, PickFightRecord, recordList, REFRESH_SPORTS, SportRecord } from '../../services/contest-records';
 import { EventBus } from '../../services/event-bus.service';
@@ -43,6 +44,8 @@ export class DetailPage implements OnInit {
 
   /** Pick'em: the fights of the reply as shown, and the chosen side of each picked fight. */
   fights: PickFightRecord[] = [];
+  /** Long fight or player lists show a page at a time. */
+  readonly shown = new ListWindow(2);
   readonly selectedFights = new IdOrderedMap<string>();
 
   /** Draft: the rows in the order they were appended, each with its marks at the same index. */

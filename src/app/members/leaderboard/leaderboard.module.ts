@@ -13,6 +13,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { LeaderboardPage } from './leaderboard.page';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { LeaderboardPage } from './leaderboard.page';
     IonGrid,
     IonRow,
     IonCol,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: LeaderboardPage }]),
   ],
   declarations: [LeaderboardPage],

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { LoadingService } from '../../services/loading.service';
 import { asArray, asRecord } from '../../services/read';
 import { valueText } from '../../services/sportsbook-records';
@@ -28,6 +29,7 @@ export function leaderboardRows(reply: unknown): LeaderboardRow[] {
 export class LeaderboardPage implements OnInit {
   leaderboards: unknown = [];
   rows: LeaderboardRow[] = [];
+  readonly shown = new ListWindow();
 
   constructor(
     private readonly sportsbook: SportsbookService,

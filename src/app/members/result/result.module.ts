@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReplyViewModule } from '../../components/reply-view/reply-view.module';
 import { ResultPage } from './result.page';
 
 @NgModule({
@@ -31,6 +32,7 @@ import { ResultPage } from './result.page';
     IonItem,
     IonLabel,
     IonBadge,
+    ReplyViewModule,
     RouterModule.forChild([{ path: '', component: ResultPage }]),
   ],
   declarations: [ResultPage],

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListWindow } from '../../components/reply-view/list-window';
 import { ContestApi } from '../../services/contest-api.service';
 import { ContestRecord, recordList } from '../../services/contest-records';
 import { MemberRecord } from '../../services/member';
@@ -38,6 +39,7 @@ export class ResultPage implements OnInit {
   users: ResultUserRecord[] = [];
   /** All users' picks one after another, in reply order. */
   picks: ResultPickRecord[] = [];
+  readonly shown = new ListWindow(2);
   error?: string;
 
   constructor(
