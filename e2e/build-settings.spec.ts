@@ -42,6 +42,17 @@ test('a build made with supplied settings holds those values and none of the dem
   }
 });
 
+// The demo key and passwords are the stand-in's, written down once; no source, test or document repeats them.
+test('the demo values appear in the stand-in\'s settings file alone', () => {
+  const tracked = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+  const values = [demo.apiKey, demo.guestPassword, demo.registrationPassword];
+  const holders = tracked.filter((f) => {
+    const text = readFileSync(f, 'latin1');
+    return values.some((v) => text.includes(v));
+  });
+  expect(holders).toEqual(['standin/demo-settings.json']);
+});
+
 test.describe('settings of the wrong form stop the build with a message', () => {
   const cases: [string, string, RegExp][] = [
     ['CORVELLA_WORDPRESS_URL', 'https://site.example.net', /must end in "\/"/],

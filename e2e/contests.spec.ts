@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { readSettings } from '../scripts/settings-lib.mjs';
 import { expectPath, openTab, shownTab, top, topTitle, trackPageErrors } from './support/app';
 import { noOverlay, standin, startSignedIn } from './support/standin';
 
@@ -25,7 +26,7 @@ test('a member signs in, opens a sport\'s leagues and a contest\'s details', asy
   await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Lobby');
   await expect(lobbyRows(page)).toHaveText([/Football\s*3/, /Basketball\s*2/, /MMA\s*3/, /Hockey\s*0/]);
   const [sportsRequest] = await standin.requests('GET /api/mobile/ExistSports/');
-  expect(sportsRequest.path).toBe('/api/mobile/ExistSports/d3-5e1f0a9c2b7d4/101');
+  expect(sportsRequest.path).toBe(`/api/mobile/ExistSports/${readSettings().apiKey}/101`);
   expect(sportsRequest.rawQuery).toMatch(/^random=[0-9]{13}$/);
   expect(sportsRequest.headers['authorization']).toBeUndefined();
   const random = sportsRequest.query['random'];

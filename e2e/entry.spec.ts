@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { readSettings } from '../scripts/settings-lib.mjs';
 import { expectPath, openTab, shownTab, top, topTitle, trackPageErrors } from './support/app';
 import { noOverlay, standin, startSignedIn } from './support/standin';
 
@@ -58,7 +59,7 @@ test('a member enters a pick\'em contest: every fight needs a side, the picks go
 
   await expectEntered(page, 'Cage Night League');
   const [post] = await standin.requests('POST /api/mobile/PickTeams/');
-  expect(post.path).toBe('/api/mobile/PickTeams/d3-5e1f0a9c2b7d4/101');
+  expect(post.path).toBe(`/api/mobile/PickTeams/${readSettings().apiKey}/101`);
   expect(post.headers['content-type']).toBe('application/x-www-form-urlencoded');
   const winner = '[{"fightID":"701","winner_id":"7011"},{"fightID":"702","winner_id":"7013"},{"fightID":"703","winner_id":"7014"}]';
   expect(post.body).toBe(`league_id=5006&entry_number=1&winner=${encodeURIComponent(winner)}`);

@@ -11,7 +11,6 @@ import {
   FAILURES,
   FAULT_KINDS,
   faultFor,
-  type FaultKind,
   hasLists,
   type ReplyShape,
   watchErrors,
@@ -37,6 +36,8 @@ interface Road {
   back: boolean;
   /** Whether a slow reply keeps an overlay up (the draft's player lists come after the overlay has gone). */
   overlay: boolean;
+  /** Whether the reply holds a list that an object could stand in for (the sportsbook reads objects by key). */
+  lists: boolean;
   /** The creation and results screens show the contest service's failure text (the others report nothing). */
   failureText: boolean;
 }
@@ -60,6 +61,7 @@ const contestRoad = (name: string, endpoint: string, query: string, selector: st
   open,
   back: true,
   overlay: true,
+  lists: true,
   failureText: false,
   ...extra,
 });
@@ -72,6 +74,7 @@ const sportsbookRoad = (name: string, path: string, route: string, selector: str
   open: (page) => navigateInApp(page, route),
   back: false,
   overlay: true,
+  lists: false,
   failureText: false,
   ...extra,
 });
@@ -94,7 +97,7 @@ const ROADS: Road[] = [
   sportsbookRoad('bet panel', 'bets/', '/members/sport/tabs/football', 'app-football'),
   sportsbookRoad('slips', 'slip', '/members/slip', 'app-slip'),
   sportsbookRoad('scores', 'scores', '/members/score', 'app-score'),
-  sportsbookRoad('leaderboard', 'leaderboard', '/members/leaderboard', 'app-leaderboard'),
+  sportsbookRoad('leaderboard', 'leaderboard', '/members/leaderboard', 'app-leaderboard', { lists: true }),
 ];
 
 function shapeOf(reply: unknown): ReplyShape {
@@ -150,12 +153,11 @@ async function expectNavigable(road: Road, shown: Locator): Promise<void> {
 
 for (const road of ROADS) {
   test.describe(road.name, () => {
-    const kinds = (shape: ReplyShape) => FAULT_KINDS.filter((k) => k !== 'object for array' || hasLists(shape));
-    for (const kind of FAULT_KINDS) {
+    for (const kind of FAULT_KINDS.filter((k) => k !== 'object for array' || road.lists)) {
       test(kind, async () => {
         const shape = shapes.get(road.name) as ReplyShape;
-        test.skip(!kinds(shape).includes(kind), 'the reply holds no list');
-        await standin.fault(faultFor(kind as FaultKind, road.match, shape));
+        expect(hasLists(shape)).toBe(road.lists);
+        await standin.fault(faultFor(kind, road.match, shape));
         await road.open(page);
         const shown = screen(page, road.selector);
         if (kind === 'slow reply' && road.overlay) await expectOverlayShown(page);
