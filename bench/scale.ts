@@ -1,6 +1,7 @@
 // Scale figures: how the contest list and the player draft hold up as the service sends more records.
 import type { Browser, Page } from '@playwright/test';
 
+import { LIST_PAGE } from '../src/app/components/reply-view/list-window.ts';
 import { navigateInApp, openApp } from './browser.ts';
 import { median, ratio, screenBuilt } from './lib.ts';
 import type { StandinClient } from './standin-client.ts';
@@ -48,8 +49,12 @@ export function players(n: number, positionId: number): object[] {
   }));
 }
 
+/** A long list shows its first page, and more as it is scrolled: the cards or rows on screen after a reply of N. */
+const shownOf = (n: number) => Math.min(n, LIST_PAGE);
+
 /**
- * Time from the end of the "Lobby/" reply to the first frame in which all N cards are rendered, measured in
+ * Time from the end of the "Lobby/" reply to the first frame in which the list's cards are rendered (all N,
+ * or the first page of a longer list), measured in
  * the page: resource timing gives the reply's end, a frame callback sees the cards, and a message posted from
  * it runs once that frame has been painted.
  */
@@ -103,7 +108,7 @@ export async function measureListPaint(
     for (let i = 0; i < runs; i++) {
       const { context, page } = await openApp(browser, appUrl, true);
       try {
-        values.push(await listPaintOnce(page, n, 20_000));
+        values.push(await listPaintOnce(page, shownOf(n), 20_000));
       } finally {
         await context.close();
       }
@@ -181,13 +186,14 @@ export async function measureDraftTap(
     try {
       await navigateInApp(page, '/members/detail', { contest, sport: SPORT });
       const end = Date.now() + 20_000;
-      while ((await rowCount(page)) < n) {
-        if (Date.now() > end) throw new Error(`the draft did not show ${n} rows`);
+      const shown = shownOf(n);
+      while ((await rowCount(page)) < shown) {
+        if (Date.now() > end) throw new Error(`the draft did not show ${shown} rows`);
         await page.waitForTimeout(50);
       }
-      // Rows spread over the list; each is chosen, then unchosen.
+      // Rows spread over the shown list; each is chosen, then unchosen.
       for (let i = 0; i < taps; i++) {
-        const name = playerName(Math.floor((i * (n - 1)) / Math.max(1, taps - 1)));
+        const name = playerName(Math.floor((i * (shown - 1)) / Math.max(1, taps - 1)));
         for (let k = 0; k < 2; k++) {
           const { time, changed } = await tapOnce(page, name);
           values.push(time);

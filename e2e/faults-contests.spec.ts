@@ -82,7 +82,7 @@ async function expectContestList(scope: Locator, kind: FaultKind, emptyText: str
     await expect(notes).toHaveCount(0);
     const first = cards.first();
     if (kind === 'numbers as text' || kind === '10,000 items') await expect(first).toContainText(/14\s*\$5\s*\$60\s*PICKEM/);
-    if (kind === 'missing fields' || kind === 'objects for texts') await expect(first.locator('ion-row').nth(1)).toHaveText(/^\s*\$\s*\$\s*$/);
+    if (kind === 'missing fields' || kind === 'objects for texts') await expect(first.locator('.card-row').nth(1)).toHaveText(/^\s*\$\s*\$\s*$/);
     if (kind === 'markup in texts') await expect(first).toContainText(MARKUP);
   }
 }
