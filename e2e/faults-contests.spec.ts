@@ -4,6 +4,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectPath, openMenu } from './support/app';
 import {
+  backOnLobby,
+  endFaultCase,
   expectMarkupInert,
   expectOverlayShown,
   FAILURES,
@@ -11,14 +13,13 @@ import {
   faultFor,
   type FaultKind,
   hasLists,
+  LOBBY,
   MARKUP,
+  openSignedInFaultPage,
   type ReplyShape,
-  watchErrors,
-  withoutAnimations,
 } from './support/faults';
-import { noOverlay, standin, startSignedIn } from './support/standin';
+import { noOverlay, standin } from './support/standin';
 
-const LOBBY = '/members/dashboard/tabs/lobby';
 const EMPTY = 'Sorry, no contest available';
 const FAILED = 'Something went wrong. Please check back later.';
 
@@ -98,21 +99,12 @@ test.describe('faults of the dashboard: lobby, sport hub and entry tabs', () => 
   ];
 
   test.beforeAll(async ({ browser }) => {
-    await standin.reset();
-    page = await browser.newPage();
-    errors = watchErrors(page);
-    await withoutAnimations(page);
-    await startSignedIn(page);
-    await expectPath(page, LOBBY);
+    ({ page, errors } = await openSignedInFaultPage(browser));
   });
 
   test.afterAll(() => page.close());
 
-  test.afterEach(async () => {
-    await standin.clearFaults();
-    expect(errors).toEqual([]);
-    errors.length = 0;
-  });
+  test.afterEach(() => endFaultCase(errors));
 
   for (const kind of kindsFor(SPORT)) {
     test(kind, async () => {
@@ -166,28 +158,14 @@ test.describe('faults of the contest list and the contest details', () => {
   let errors: string[];
 
   test.beforeAll(async ({ browser }) => {
-    await standin.reset();
-    page = await browser.newPage();
-    errors = watchErrors(page);
-    await withoutAnimations(page);
-    await startSignedIn(page);
-    await expectPath(page, LOBBY);
+    ({ page, errors } = await openSignedInFaultPage(browser));
   });
 
   test.afterAll(() => page.close());
 
-  test.beforeEach(async () => {
-    // Each case starts from the lobby with the seeded sports.
-    if (new URL(page.url()).pathname !== LOBBY) await page.goto('/');
-    await expectPath(page, LOBBY);
-    await expect(page.locator('app-lobby ion-item')).toHaveCount(4);
-  });
+  test.beforeEach(() => backOnLobby(page));
 
-  test.afterEach(async () => {
-    await standin.clearFaults();
-    expect(errors).toEqual([]);
-    errors.length = 0;
-  });
+  test.afterEach(() => endFaultCase(errors));
 
   async function openHub(): Promise<Locator> {
     await page.locator('app-lobby ion-item', { hasText: 'Football' }).click();

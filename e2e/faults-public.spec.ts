@@ -5,6 +5,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSettings } from '../scripts/settings-lib.mjs';
 import { expectPath, openMenu } from './support/app';
 import {
+  endFaultCase,
   expectMarkupInert,
   expectOverlayShown,
   FAILURES,
@@ -13,10 +14,9 @@ import {
   type FaultKind,
   hasLists,
   MARKUP,
+  openFaultPage,
   type ReplyShape,
   watchConsole,
-  watchErrors,
-  withoutAnimations,
 } from './support/faults';
 import { noOverlay, standin, storedRecord } from './support/standin';
 
@@ -53,11 +53,8 @@ let logged: ReturnType<typeof watchConsole>;
 let registrations = 0;
 
 test.beforeAll(async ({ browser }) => {
-  await standin.reset();
-  page = await browser.newPage();
-  errors = watchErrors(page);
+  ({ page, errors } = await openFaultPage(browser));
   logged = watchConsole(page);
-  await withoutAnimations(page);
 });
 
 test.afterAll(() => page.close());
@@ -70,13 +67,11 @@ test.beforeEach(async () => {
 });
 
 test.afterEach(async () => {
-  await standin.clearFaults();
   await logged.settled();
   const text = logged.texts.join('\n');
   for (const secret of [...SECRETS, ...logged.tokens]) expect(text, 'console output').not.toContain(secret);
   logged.texts.length = 0;
-  expect(errors).toEqual([]);
-  errors.length = 0;
+  await endFaultCase(errors);
 });
 
 /** The record a sign-in stored holds no password, neither as a field nor as a value. */

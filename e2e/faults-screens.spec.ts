@@ -6,19 +6,20 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSettings } from '../scripts/settings-lib.mjs';
 import { expectPath, navigateInApp, openMenu } from './support/app';
 import {
+  backOnLobby,
+  endFaultCase,
   expectMarkupInert,
   expectOverlayShown,
   FAILURES,
   FAULT_KINDS,
   faultFor,
   hasLists,
+  LOBBY,
+  openSignedInFaultPage,
   type ReplyShape,
-  watchErrors,
-  withoutAnimations,
 } from './support/faults';
-import { noOverlay, standin, startSignedIn } from './support/standin';
+import { noOverlay, standin } from './support/standin';
 
-const LOBBY = '/members/dashboard/tabs/lobby';
 const FAILED = 'Something went wrong. Please check back later.';
 const KEY = readSettings().apiKey;
 const SPORTSBOOK = '/wp-json/sportsbook/v1/';
@@ -116,26 +117,14 @@ test.beforeAll(async ({ browser }) => {
     const sample = road.sample.replace(`${SPORTSBOOK}bets/`, `${SPORTSBOOK}bets/101`);
     shapes.set(road.name, shapeOf(await standin.get(sample)));
   }
-  page = await browser.newPage();
-  errors = watchErrors(page);
-  await withoutAnimations(page);
-  await startSignedIn(page);
-  await expectPath(page, LOBBY);
+  ({ page, errors } = await openSignedInFaultPage(browser));
 });
 
 test.afterAll(() => page.close());
 
-test.beforeEach(async () => {
-  if (new URL(page.url()).pathname !== LOBBY) await page.goto('/');
-  await expectPath(page, LOBBY);
-  await expect(page.locator('app-lobby ion-item')).toHaveCount(4);
-});
+test.beforeEach(() => backOnLobby(page));
 
-test.afterEach(async () => {
-  await standin.clearFaults();
-  expect(errors).toEqual([]);
-  errors.length = 0;
-});
+test.afterEach(() => endFaultCase(errors));
 
 async function expectNavigable(road: Road, shown: Locator): Promise<void> {
   if (road.back) {

@@ -1,7 +1,11 @@
 // The fault kinds every screen is driven through, and what each does to a reply of a given shape.
-import { expect, type Page } from '@playwright/test';
+import { type Browser, expect, type Page } from '@playwright/test';
 
 import type { Fault } from '../../standin/core.ts';
+import { expectPath } from './app';
+import { standin, startSignedIn } from './standin';
+
+export const LOBBY = '/members/dashboard/tabs/lobby';
 
 export const FAULT_KINDS = [
   '401',
@@ -154,4 +158,35 @@ export function watchConsole(page: Page): { texts: string[]; tokens: string[]; s
     }
   });
   return { texts, tokens, settled: async () => void (await Promise.allSettled(pending)) };
+}
+
+/** The page a group of fault cases shares: opened once on fresh stand-in data, animations off, errors collected. */
+export async function openFaultPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  await standin.reset();
+  const page = await browser.newPage();
+  const errors = watchErrors(page);
+  await withoutAnimations(page);
+  return { page, errors };
+}
+
+/** The same, with the demo member signed in and the app on the lobby. */
+export async function openSignedInFaultPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openFaultPage(browser);
+  await startSignedIn(opened.page);
+  await expectPath(opened.page, LOBBY);
+  return opened;
+}
+
+/** Ends a case: its faults are switched off, and it must have left no page error behind. */
+export async function endFaultCase(errors: string[]): Promise<void> {
+  await standin.clearFaults();
+  expect(errors).toEqual([]);
+  errors.length = 0;
+}
+
+/** Starts a case on the lobby with the seeded sports, from wherever the last case ended. */
+export async function backOnLobby(page: Page): Promise<void> {
+  if (new URL(page.url()).pathname !== LOBBY) await page.goto('/');
+  await expectPath(page, LOBBY);
+  await expect(page.locator('app-lobby ion-item')).toHaveCount(4);
 }
