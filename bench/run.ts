@@ -1,5 +1,5 @@
 // npm run bench: builds the app and a blank app of the same stack, measures both, prints a table and writes
-// bench/results/. Options: --only=size,start,scale,requests  --no-build. Runs: CORVELLA_BENCH_RUNS (Lighthouse,
+// bench/results/. Options: --only=size,start,scale,requests (scale = list + draft)  --no-build. Runs: CORVELLA_BENCH_RUNS (Lighthouse,
 // default 5), CORVELLA_BENCH_SCALE_RUNS (default 5).
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -43,7 +43,7 @@ interface Report {
   ports: typeof ports;
   size?: { app: BuildSize; blank: BuildSize; ratios: Record<string, number>; initialContributors: { source: string; bytes: number }[] };
   start?: { pages: Record<string, StartFigures>; skipped: string[] };
-  scale?: { listPaint: ScaleFigures; draftTap: ScaleFigures };
+  scale?: { listPaint?: ScaleFigures; draftTap?: ScaleFigures };
   requests?: VisitResult[];
   targets: Target[];
 }
@@ -157,16 +157,22 @@ async function scalePart(standin: StandinClient): Promise<void> {
   const browser = await launchBrowser();
   try {
     log('\n== Scale');
-    const listPaint = await measureListPaint(browser, appUrl, standin, [10, 100, 1000, 5000], scaleRuns, log);
-    const draftTap = await measureDraftTap(browser, appUrl, standin, [100, 1000, 3000], scaleRuns, log);
-    report.scale = { listPaint, draftTap };
-    scaleTable('Scale: "Lobby/" reply to the contest list painted', 'contests', listPaint);
-    scaleTable('Scale: draft row tap to the next paint', 'players', draftTap);
     const last = (f: ScaleFigures) => f.points[f.points.length - 1]?.median ?? NaN;
     const na = (f: ScaleFigures, ok: boolean) => f.skipped ?? ok;
-    report.targets.push({ what: 'list paint growth, 10 → 5,000 contests', value: times(listPaint.growth), target: '≤ 600×', met: na(listPaint, listPaint.growth <= 600) });
-    report.targets.push({ what: 'list paint, 5,000 contests', value: ms(last(listPaint)), target: '< 1000 ms', met: na(listPaint, last(listPaint) < 1000) });
-    report.targets.push({ what: 'draft tap, 3,000 players', value: ms(last(draftTap)), target: '≤ 16 ms', met: na(draftTap, last(draftTap) <= 16) });
+    report.scale = {};
+    if (only.has('scale') || only.has('list')) {
+      const listPaint = await measureListPaint(browser, appUrl, standin, [10, 100, 1000, 5000], scaleRuns, log);
+      report.scale.listPaint = listPaint;
+      scaleTable('Scale: "Lobby/" reply to the contest list painted', 'contests', listPaint);
+      report.targets.push({ what: 'list paint growth, 10 → 5,000 contests', value: times(listPaint.growth), target: '≤ 600×', met: na(listPaint, listPaint.growth <= 600) });
+      report.targets.push({ what: 'list paint, 5,000 contests', value: ms(last(listPaint)), target: '< 1000 ms', met: na(listPaint, last(listPaint) < 1000) });
+    }
+    if (only.has('scale') || only.has('draft')) {
+      const draftTap = await measureDraftTap(browser, appUrl, standin, [100, 1000, 3000], scaleRuns, log);
+      report.scale.draftTap = draftTap;
+      scaleTable('Scale: draft row tap to the next paint', 'players', draftTap);
+      report.targets.push({ what: 'draft tap, 3,000 players', value: ms(last(draftTap)), target: '≤ 16 ms', met: na(draftTap, last(draftTap) <= 16) });
+    }
   } finally {
     await browser.close();
   }
@@ -195,7 +201,7 @@ async function requestsPart(standin: StandinClient): Promise<void> {
 async function main(): Promise<void> {
   if (rebuild) buildBoth();
   if (only.has('size')) sizePart();
-  const needServers = only.has('start') || only.has('scale') || only.has('requests');
+  const needServers = ['start', 'scale', 'list', 'draft', 'requests'].some((part) => only.has(part));
   let services: ReturnType<typeof startProcess> | undefined;
   let blankServer: Server | undefined;
   try {
@@ -211,7 +217,7 @@ async function main(): Promise<void> {
     const standin = new StandinClient(servicesUrl);
     if (only.has('start')) await startPart();
     if (only.has('requests')) await requestsPart(standin);
-    if (only.has('scale')) await scalePart(standin);
+    if (['scale', 'list', 'draft'].some((part) => only.has(part))) await scalePart(standin);
   } finally {
     services?.kill();
     blankServer?.close();

@@ -102,8 +102,10 @@ test('a member drafts one player per slot: a full position is blocked, the start
   await expect(boxes.nth(1)).toHaveText(/Salary Remaining\s*23700/);
   await expect(row('Jonah Pike')).toHaveClass(/disabled/);
   await expect(row('Sam Quill')).toHaveClass(/activited/);
-  await expect(row('Sam Quill').locator('ion-icon.remove')).toBeVisible();
-  await expect(row('Jonah Pike').locator('ion-icon.add')).toHaveCSS('color', 'rgb(115, 115, 115)');
+  await expect(row('Sam Quill').locator('ion-icon.active-icon')).toBeVisible();
+  await expect(row('Sam Quill').locator('ion-icon.not-active')).toBeHidden();
+  await expect(row('Jonah Pike').locator('ion-icon.active-icon')).toBeHidden();
+  await expect(row('Jonah Pike').locator('ion-icon.not-active')).toHaveCSS('color', 'rgb(115, 115, 115)');
   await row('Jonah Pike').click();
   await expect(row('Jonah Pike')).not.toHaveClass(/activited/);
 
