@@ -16,15 +16,15 @@ const OUT = resolve(ROOT, 'src/assets');
 
 /**
  * Each picture: its source scripts/pictures/NAME.svg, the pixel size it is drawn at, and where it goes under src/assets.
- * The welcome screen's logo and background are drawn at about a phone's pixel width: the logo is that screen's
- * largest paint, and the soft background scales up without visible loss at half the bytes.
+ * The logo and the backgrounds are drawn at about a phone's pixel width: the logo is the welcome screen's
+ * largest paint, and the soft backgrounds scale up without visible loss at half the bytes.
  */
 const PICTURES = [
   { name: 'logo', width: 600, height: 184 },
   { name: 'logo-login', width: 600, height: 440 },
   { name: 'app-bg', width: 540, height: 960 },
-  { name: 'app-login-bg', width: 1080, height: 1920 },
-  { name: 'register-bg', width: 1080, height: 1920 },
+  { name: 'app-login-bg', width: 540, height: 960 },
+  { name: 'register-bg', width: 540, height: 960 },
   { name: 'login-btn', width: 500, height: 112 },
   { name: 'favicon', width: 64, height: 64, out: 'icon/favicon.png' },
 ];
