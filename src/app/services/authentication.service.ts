@@ -6,6 +6,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { Config } from '../../config/config';
 import { DeviceStore } from './device-store.service';
 import { MemberRecord, SiteUserRecord, TokenReplyRecord, UserData } from './member';
+import { uriQueryValue } from './percent-encoding';
 
 export const TOKEN_KEY = 'user';
 
@@ -88,7 +89,7 @@ export class AuthenticationService {
       password: userData.password,
     };
     // The token is encoded as a query value so that no character of it can add a query key.
-    return this.http.post<SiteUserRecord>(`${Config.WORDPRESS_REST_API_URL}users?token=${encodeURIComponent(token)}`, body, {
+    return this.http.post<SiteUserRecord>(`${Config.WORDPRESS_REST_API_URL}users?token=${uriQueryValue(token)}`, body, {
       headers: new HttpHeaders({ Authorization: `Bearer ${token}`, ...JSON_HEADERS }),
     });
   }

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
 import { Config } from '../../config/config';
-import { contestUrl, fieldText, formEncode, formPairs, pathSegment } from './contest-api.service';
-import { wellFormed } from './percent-encoding';
+import { contestUrl, fieldText, formPairs } from './contest-api.service';
+import { formEncode, pathSegment, wellFormed } from './percent-encoding';
 
 // Any text: ASCII punctuation, any code unit (lone surrogates too) and any code point.
 const anyText = fc.oneof(

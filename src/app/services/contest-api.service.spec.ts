@@ -6,7 +6,8 @@ import { of, throwError } from 'rxjs';
 
 import { Config } from '../../config/config';
 import { AuthenticationService } from './authentication.service';
-import { ContestApi, failureRule, formEncode, formPairs, SERVICE_ERROR } from './contest-api.service';
+import { ContestApi, failureRule, formPairs, SERVICE_ERROR } from './contest-api.service';
+import { formEncode } from './percent-encoding';
 
 describe('form encoding', () => {
   it.each([

@@ -6,7 +6,7 @@ import { Config } from '../../config/config';
 import { AuthenticationService } from './authentication.service';
 import { LoadingService } from './loading.service';
 import { MemberRecord, memberId } from './member';
-import { wellFormed } from './percent-encoding';
+import { formEncode, pathSegment } from './percent-encoding';
 
 /** The contest service's endpoints; each ends in "/" and is followed by the key and the member's id. */
 export type ContestEndpoint =
@@ -39,28 +39,9 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
-/**
- * Percent-encodes a text the way application/x-www-form-urlencoded prescribes: UTF-8 bytes, only
- * letters, digits and "*-._" left as they are, a space as "+". A lone surrogate goes out as U+FFFD.
- */
-export function formEncode(text: string): string {
-  return encodeURIComponent(wellFormed(text))
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
 /** "key=value" pairs joined with "&", in the given order. */
 export function formPairs(fields: Fields): string {
   return fields.map(([key, value]) => `${formEncode(key)}=${formEncode(fieldText(value))}`).join('&');
-}
-
-/**
- * One path segment. Slashes, "?" and "#" are encoded; "." and ".." would still be read as steps up the
- * path after encoding, so they are refused. A lone surrogate goes out as U+FFFD, as in the form encoding.
- */
-export function pathSegment(value: string): string {
-  if (value === '.' || value === '..') throw new Error('A path segment cannot be "." or ".."');
-  return encodeURIComponent(wellFormed(value));
 }
 
 /** The address of an endpoint for a member: `API_URL`, the endpoint, the key, "/" and the member's id. */

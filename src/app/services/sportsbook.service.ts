@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
 
 import { Config } from '../../config/config';
-import { pathSegment } from './contest-api.service';
+import { pathSegment } from './percent-encoding';
 import {
   BetEventListRecord,
   BetReplyRecord,
